@@ -1,0 +1,61 @@
+/* Library mocks shared by every jest suite. Modules that throw at import time under jest get a mock here. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.mock('expo-video', () => {
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    loop: false,
+    muted: false,
+  };
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    }),
+    VideoView: 'VideoView',
+  };
+});
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('react-native-ble-manager', () => ({
+  __esModule: true,
+  default: {
+    start: jest.fn(() => Promise.resolve()),
+    scan: jest.fn(() => Promise.resolve()),
+    stopScan: jest.fn(() => Promise.resolve()),
+    connect: jest.fn(() => Promise.resolve()),
+    disconnect: jest.fn(() => Promise.resolve()),
+    retrieveServices: jest.fn(() => Promise.resolve({ services: [], characteristics: [] })),
+    write: jest.fn(() => Promise.resolve()),
+    startNotification: jest.fn(() => Promise.resolve()),
+    stopNotification: jest.fn(() => Promise.resolve()),
+    checkState: jest.fn(() => Promise.resolve('on')),
+    enableBluetooth: jest.fn(() => Promise.resolve()),
+    onDiscoverPeripheral: jest.fn(() => ({ remove: jest.fn() })),
+    onStopScan: jest.fn(() => ({ remove: jest.fn() })),
+    onDidUpdateState: jest.fn(() => ({ remove: jest.fn() })),
+    onDisconnectPeripheral: jest.fn(() => ({ remove: jest.fn() })),
+    onDidUpdateValueForCharacteristic: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));
