@@ -1,0 +1,90 @@
+/**
+ * Environment records. The build picks one with EXPO_PUBLIC_APP_ENV and may override its fields; hosts and the
+ * front-end password are build settings, so nothing secret or host-specific lives in the source.
+ */
+export type EnvVars = {
+  /** REST back end, scheme and host, no trailing slash. */
+  apiUrl: string;
+  /** Front-end (web) server, same form. */
+  frontUrl: string;
+  /** HTTP Basic user of the front-end server. */
+  fontBasicUsername: string;
+  /** HTTP Basic password of the front-end server: a build setting, never shown or logged. */
+  fontBasicPassword: string;
+};
+
+const FRONT_BASIC_USERNAME = 'kelvora';
+
+// Deployed hosts come from EXPO_PUBLIC_API_URL / EXPO_PUBLIC_FRONT_URL at build time.
+export const PROD: Readonly<EnvVars> = Object.freeze({
+  apiUrl: '',
+  frontUrl: '',
+  fontBasicUsername: FRONT_BASIC_USERNAME,
+  fontBasicPassword: '',
+});
+
+export const STAGE: Readonly<EnvVars> = Object.freeze({
+  apiUrl: '',
+  frontUrl: '',
+  fontBasicUsername: FRONT_BASIC_USERNAME,
+  fontBasicPassword: '',
+});
+
+// local-backend serves the REST paths and the front-end paths on one port.
+export const LOCAL: Readonly<EnvVars> = Object.freeze({
+  apiUrl: 'http://localhost:8787',
+  frontUrl: 'http://localhost:8787',
+  fontBasicUsername: FRONT_BASIC_USERNAME,
+  fontBasicPassword: '',
+});
+
+export const DEV: Readonly<EnvVars> = Object.freeze({
+  apiUrl: '',
+  frontUrl: '',
+  fontBasicUsername: FRONT_BASIC_USERNAME,
+  fontBasicPassword: '',
+});
+
+export const TEST: Readonly<EnvVars> = Object.freeze({
+  apiUrl: '',
+  frontUrl: '',
+  fontBasicUsername: FRONT_BASIC_USERNAME,
+  fontBasicPassword: '',
+});
+
+const RECORDS = { PROD, STAGE, LOCAL, DEV, TEST } as const;
+
+export type EnvName = keyof typeof RECORDS;
+
+export const ENV_NAMES = Object.keys(RECORDS) as EnvName[];
+
+function setting(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function baseUrl(value: string | undefined): string | undefined {
+  return setting(value)?.replace(/\/+$/, '');
+}
+
+function chosenName(): EnvName {
+  const raw = setting(process.env.EXPO_PUBLIC_APP_ENV);
+  if (raw === undefined) return 'PROD';
+  const name = raw.toUpperCase();
+  // A mistyped name must not quietly send a test build to production.
+  if (!(name in RECORDS)) {
+    throw new Error(`EXPO_PUBLIC_APP_ENV "${raw}" is not one of ${ENV_NAMES.join(', ')}`);
+  }
+  return name as EnvName;
+}
+
+/** The record this build chose, with the build's overrides applied. */
+export function getEnvVars(): EnvVars {
+  // Each setting is read literally so Expo can inline it into the bundle.
+  const record = RECORDS[chosenName()];
+  return {
+    apiUrl: baseUrl(process.env.EXPO_PUBLIC_API_URL) ?? record.apiUrl,
+    frontUrl: baseUrl(process.env.EXPO_PUBLIC_FRONT_URL) ?? record.frontUrl,
+    fontBasicUsername: setting(process.env.EXPO_PUBLIC_FRONT_BASIC_USERNAME) ?? record.fontBasicUsername,
+    fontBasicPassword: setting(process.env.EXPO_PUBLIC_FRONT_BASIC_PASSWORD) ?? record.fontBasicPassword,
+  };
+}
