@@ -1,0 +1,55 @@
+#!/usr/bin/env node
+// Browser tests: builds the web export against the local back end, serves both from one port,
+// runs every e2e/specs/*.test.mjs with node:test in system Chromium, and stops what it started.
+// Settings: CHROMIUM_PATH, E2E_PORT (default: a free port). For quick reruns, E2E_SKIP_BUILD=1 reuses
+// the last export; it only works with the E2E_PORT and E2E_FRONT_PASSWORD that export was built with.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startLocalBackend } from '../local-backend/server.mjs';
+import { REPO_ROOT, buildWebExport } from '../scripts/webExport.mjs';
+import { findChromium } from './lib/chromium.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const outDir = path.join(here, 'artifacts', 'web');
+const chromium = findChromium();
+const frontPassword = process.env.E2E_FRONT_PASSWORD || randomBytes(15).toString('base64url').slice(0, 20);
+
+const backend = await startLocalBackend({
+  port: process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0,
+  frontPassword,
+  staticDir: outDir,
+  testApi: true,
+});
+
+let exitCode = 1;
+try {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const started = Date.now();
+    process.stdout.write(`e2e: building the web export for ${backend.url} ... `);
+    await buildWebExport({ outDir, backendUrl: backend.url, frontPassword, quiet: true });
+    console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+  const specs = readdirSync(path.join(here, 'specs'))
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort()
+    .map((name) => path.join(here, 'specs', name));
+  exitCode = await new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...specs], {
+      cwd: REPO_ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: backend.url, CHROMIUM_PATH: chromium },
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+} catch (error) {
+  console.error(error);
+  exitCode = 1;
+} finally {
+  await backend.close();
+}
+console.log(exitCode === 0 ? 'e2e: all browser tests passed' : 'e2e: browser tests FAILED');
+process.exit(exitCode);
