@@ -1,0 +1,122 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Fonts, Size } from '@/ui/tokens';
+import { tw } from '@/ui/tw';
+
+export const BUTTON_LIGHT = 0;
+export const BUTTON_BLACK = 1;
+export const BUTTON_DISABLED = 2;
+export const BUTTON_NO_BACKGROUND = 3;
+export const BUTTON_WHITE = 4;
+
+/** A look number; screens keep it in state and swap it, and any value outside the five looks light. */
+export type ButtonVariant = number;
+
+type KnownVariant =
+  | typeof BUTTON_LIGHT
+  | typeof BUTTON_BLACK
+  | typeof BUTTON_DISABLED
+  | typeof BUTTON_NO_BACKGROUND
+  | typeof BUTTON_WHITE;
+
+const INK = '#0A0C11';
+
+const containerLooks: Record<KnownVariant, ViewStyle> = {
+  [BUTTON_LIGHT]: { backgroundColor: '#0A0C110D' },
+  [BUTTON_BLACK]: { backgroundColor: INK },
+  [BUTTON_DISABLED]: {
+    backgroundColor: 'rgba(255, 255, 255, 0.11)',
+    borderWidth: 1,
+    borderColor: 'rgba(10, 12, 17, 0.11)',
+  },
+  [BUTTON_NO_BACKGROUND]: { backgroundColor: 'transparent' },
+  [BUTTON_WHITE]: { backgroundColor: 'white' },
+};
+
+const labelLooks: Record<KnownVariant, TextStyle> = {
+  [BUTTON_LIGHT]: { color: INK },
+  [BUTTON_BLACK]: { color: '#FFFFFF' },
+  [BUTTON_DISABLED]: { color: 'rgba(10, 12, 17, 0.22)' },
+  [BUTTON_NO_BACKGROUND]: { color: INK },
+  [BUTTON_WHITE]: { color: INK },
+};
+
+function isKnown(type: number): type is KnownVariant {
+  return Object.prototype.hasOwnProperty.call(containerLooks, type);
+}
+
+/** Container fragment of a variant; anything outside the table looks light. */
+export function getClassBtn(type: ButtonVariant): ViewStyle {
+  return isKnown(type) ? containerLooks[type] : containerLooks[BUTTON_LIGHT];
+}
+
+/** Label colour of a variant; anything outside the table gets the ink. */
+export function getClassBtnText(type: ButtonVariant): TextStyle {
+  return isKnown(type) ? labelLooks[type] : labelLooks[BUTTON_LIGHT];
+}
+
+export type ButtonProps = {
+  text?: string;
+  type?: ButtonVariant;
+  onPress?: () => void;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  paddingVertical?: number;
+  rounded?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Kept for callers that pass it; the width comes from the layout or from `style`. */
+  widthBtn?: unknown;
+  testID?: string;
+};
+
+// paddingHorizontal, not tw's px-7 (paddingLeft/Right), so a caller's own paddingHorizontal still wins.
+const row: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 28,
+  position: 'relative',
+};
+const leftSlot = tw`mr-2.5`;
+const rightSlot = tw`ml-2.5`;
+const capitalize: TextStyle = { textTransform: 'capitalize' };
+
+// The variant is only a look: a disabled-looking button still reports presses, and the screen decides.
+export function Button({
+  text,
+  type = BUTTON_LIGHT,
+  onPress,
+  iconLeft,
+  iconRight,
+  paddingVertical,
+  rounded,
+  style,
+  textStyle,
+  testID,
+}: ButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => {
+        onPress?.();
+      }}
+      style={[
+        row,
+        getClassBtn(type),
+        { borderRadius: rounded || 30, paddingVertical: paddingVertical ?? 20 },
+        style,
+      ]}
+    >
+      <View style={leftSlot}>{iconLeft}</View>
+      <Text style={[Size.size15, Fonts.fontInterSemiBold, getClassBtnText(type), capitalize, textStyle]}>
+        {text}
+      </Text>
+      <View style={rightSlot}>{iconRight}</View>
+    </TouchableOpacity>
+  );
+}
+
+export default Button;
