@@ -1,0 +1,174 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as Linking from 'expo-linking';
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { get } from '@/core/http/client';
+
+import { DynamicLinksContext, DynamicLinksContextProvider, type DynamicLinksValue } from './DynamicLinksContext';
+
+jest.mock('@/core/http/client', () => ({ get: jest.fn() }));
+jest.mock('@/core/config/env', () => ({
+  getEnvVars: () => ({ apiUrl: 'https://api.test', frontUrl: 'https://front.test', fontBasicUsername: '', fontBasicPassword: '' }),
+}));
+jest.mock('@/core/config/paths', () => ({ AUTH: { SPONSORS: 'https://api.test/api/v1/sponsors' } }));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
+
+const getMock = get as jest.Mock;
+const initialUrl = Linking.getInitialURL as jest.Mock;
+const addListener = Linking.addEventListener as jest.Mock;
+const clipboard = Clipboard.getStringAsync as jest.Mock;
+
+const SPONSORS = 'https://api.test/api/v1/sponsors/';
+const confirmed = (username: string) => Promise.resolve({ data: { data: { username } } });
+const notFound = () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 404, data: {} } }));
+
+const seen: { current: DynamicLinksValue | null } = { current: null };
+function Probe() {
+  const value = useContext(DynamicLinksContext);
+  useEffect(() => {
+    seen.current = value;
+  });
+  return <Text>{`${value.sponsorContextValue}|${value.sponsorPositionContextValue}|${value.status}`}</Text>;
+}
+const latest = {
+  get sponsorContextValue() {
+    return seen.current!.sponsorContextValue;
+  },
+  get sponsorPositionContextValue() {
+    return seen.current!.sponsorPositionContextValue;
+  },
+  get status() {
+    return seen.current!.status;
+  },
+  getUsernameAndPositionByLinkSlug: (slug: string) => seen.current!.getUsernameAndPositionByLinkSlug(slug),
+};
+
+async function mount() {
+  const view = render(
+    <DynamicLinksContextProvider>
+      <Probe />
+    </DynamicLinksContextProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  getMock.mockReset();
+  initialUrl.mockReset().mockResolvedValue(null);
+  clipboard.mockReset().mockResolvedValue('');
+  addListener.mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DynamicLinksContextProvider start-up check', () => {
+  it('resolves the ref of the starting link and leaves the clipboard alone', async () => {
+    initialUrl.mockResolvedValue('torvaquen://open?ref=kelvora_ref_demo_pos_2');
+    getMock.mockImplementation(() => confirmed('demo'));
+    const view = await mount();
+    await waitFor(() => expect(view.getByText('demo|2|true')).toBeTruthy());
+    expect(getMock).toHaveBeenCalledWith(`${SPONSORS}demo`);
+    expect(clipboard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'link without a query', url: 'torvaquen://open' },
+    { name: 'link with an empty ref', url: 'torvaquen://open?ref=' },
+  ])('$name: nothing is looked up and the clipboard is not read', async ({ url }) => {
+    initialUrl.mockResolvedValue(url);
+    const view = await mount();
+    expect(view.getByText('|0|false')).toBeTruthy();
+    expect(getMock).not.toHaveBeenCalled();
+    expect(clipboard).not.toHaveBeenCalled();
+  });
+
+  it('takes a referral slug from the clipboard when no link started the app', async () => {
+    clipboard.mockResolvedValue('kelvora_ref_demo');
+    getMock.mockImplementation(() => confirmed('demo'));
+    const view = await mount();
+    await waitFor(() => expect(view.getByText('demo|0|false')).toBeTruthy());
+  });
+
+  it.each([
+    { name: 'empty clipboard', text: '' },
+    { name: 'unrelated copied text', text: 'call me at 555 0100' },
+    { name: 'link of another host', text: 'https://other.test/register/kelvora_ref_demo' },
+  ])('$name: nothing is sent to the server', async ({ text }) => {
+    clipboard.mockResolvedValue(text);
+    await mount();
+    expect(getMock).not.toHaveBeenCalled();
+  });
+
+  it('logs a failing clipboard read and changes nothing', async () => {
+    clipboard.mockRejectedValue(new Error('denied'));
+    const view = await mount();
+    expect(view.getByText('|0|false')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('Failed to check initial link:', expect.objectContaining({ message: 'denied' }));
+  });
+
+  it('follows incoming link events and stops listening on unmount', async () => {
+    const remove = jest.fn();
+    addListener.mockReturnValue({ remove });
+    getMock.mockImplementation(() => confirmed('anna'));
+    const view = await mount();
+    const onUrl = addListener.mock.calls[0][1] as (event: { url: string }) => void;
+    await act(async () => onUrl({ url: 'https://front.test/?ref=kelvora_ref_anna_pos_1' }));
+    expect(view.getByText('anna|1|true')).toBeTruthy();
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getUsernameAndPositionByLinkSlug', () => {
+  it('sends the name percent-encoded as one path segment', async () => {
+    getMock.mockImplementation(() => confirmed('x'));
+    await mount();
+    await act(() => latest.getUsernameAndPositionByLinkSlug('kelvora_ref_a b?c#d/é'));
+    expect(getMock).toHaveBeenCalledWith(`${SPONSORS}a%20b%3Fc%23d%2F%C3%A9`);
+  });
+
+  it('clears an earlier sponsor when the back end does not confirm the new name, and still sets the position', async () => {
+    await mount();
+    getMock.mockImplementationOnce(() => confirmed('demo'));
+    await act(() => latest.getUsernameAndPositionByLinkSlug('kelvora_ref_demo_pos_2'));
+    expect(latest.sponsorContextValue).toBe('demo');
+    getMock.mockImplementationOnce(() => Promise.resolve({ data: { data: {} } }));
+    await act(() => latest.getUsernameAndPositionByLinkSlug('kelvora_ref_ghost_pos_5'));
+    expect([latest.sponsorContextValue, latest.sponsorPositionContextValue]).toEqual(['', 5]);
+  });
+
+  it('rejects on a failed lookup and keeps the earlier sponsor', async () => {
+    await mount();
+    getMock.mockImplementationOnce(() => confirmed('demo'));
+    await act(() => latest.getUsernameAndPositionByLinkSlug('kelvora_ref_demo_pos_2'));
+    getMock.mockImplementationOnce(notFound);
+    await act(async () => {
+      await expect(latest.getUsernameAndPositionByLinkSlug('kelvora_ref_nobody_pos_9')).rejects.toThrow();
+    });
+    expect([latest.sponsorContextValue, latest.sponsorPositionContextValue]).toEqual(['demo', 2]);
+  });
+
+  it('keeps the parsed spelling of a confirmed name', async () => {
+    await mount();
+    getMock.mockImplementationOnce(() => confirmed('Demo'));
+    await act(() => latest.getUsernameAndPositionByLinkSlug('kelvora_ref_demo'));
+    expect(latest.sponsorContextValue).toBe('demo');
+  });
+});
+
+describe('DynamicLinksContext outside a provider', () => {
+  it('gives the initial values and an operation that sends nothing', async () => {
+    render(<Probe />);
+    expect([latest.sponsorContextValue, latest.sponsorPositionContextValue, latest.status]).toEqual(['', 0, false]);
+    await latest.getUsernameAndPositionByLinkSlug('kelvora_ref_demo');
+    expect(getMock).not.toHaveBeenCalled();
+  });
+});
