@@ -1,0 +1,141 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { setAudioModeAsync } from 'expo-audio';
+import { useFonts } from 'expo-font';
+
+import { fakeSecureStore } from '@/test/fakeSecureStore';
+
+import { useStartup } from './useStartup';
+
+jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+
+const fonts = jest.mocked(useFonts);
+const audio = jest.mocked(setAudioModeAsync);
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let fontsLoaded = false;
+let fontError: Error | null = null;
+
+beforeEach(() => {
+  fontsLoaded = false;
+  fontError = null;
+  fonts.mockImplementation(() => [fontsLoaded, fontError]);
+  audio.mockReset();
+  fakeSecureStore.seed({});
+});
+
+describe('useStartup', () => {
+  it('asks for the nine faces under their family names', () => {
+    audio.mockResolvedValue();
+    renderHook(() => useStartup());
+    expect(Object.keys(fonts.mock.calls[0][0] as object).sort()).toEqual([
+      'Inter-Black',
+      'Inter-Bold',
+      'Inter-ExtraBold',
+      'Inter-ExtraLight',
+      'Inter-Light',
+      'Inter-Medium',
+      'Inter-Regular',
+      'Inter-SemiBold',
+      'Inter-Thin',
+    ]);
+  });
+
+  it('waits for the start-up steps when the fonts come first', async () => {
+    const step = deferred();
+    audio.mockReturnValue(step.promise);
+    fontsLoaded = true;
+    const { result } = renderHook(() => useStartup());
+    await act(async () => undefined);
+    expect(result.current.done).toBe(false);
+    await act(async () => step.resolve());
+    expect(result.current.done).toBe(true);
+  });
+
+  it('waits for the fonts when the start-up steps come first', async () => {
+    audio.mockResolvedValue();
+    const { result, rerender } = renderHook(() => useStartup());
+    await waitFor(() => expect(audio).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(result.current.done).toBe(false);
+    fontsLoaded = true;
+    rerender({});
+    expect(result.current.done).toBe(true);
+  });
+
+  it('sets the audio mode after reading the flag', async () => {
+    audio.mockResolvedValue();
+    renderHook(() => useStartup());
+    await waitFor(() => expect(audio).toHaveBeenCalledTimes(1));
+    expect(fakeSecureStore.getItemAsync).toHaveBeenCalledWith('biometrics');
+    expect(audio).toHaveBeenCalledWith({
+      playsInSilentMode: true,
+      allowsRecording: false,
+      interruptionMode: 'mixWithOthers',
+      interruptionModeAndroid: 'duckOthers',
+      shouldPlayInBackground: false,
+    });
+  });
+
+  it.each([
+    { name: '"true" turns it on', stored: 'true', on: true },
+    { name: '"false" leaves it off', stored: 'false', on: false },
+    { name: 'another text leaves it off', stored: 'yes', on: false },
+    { name: '"true " with a blank leaves it off', stored: 'true ', on: false },
+    { name: 'no value leaves it off', stored: undefined, on: false },
+  ])('biometrics flag: $name', async ({ stored, on }) => {
+    fakeSecureStore.seed(stored === undefined ? {} : { biometrics: stored });
+    audio.mockResolvedValue();
+    fontsLoaded = true;
+    const { result } = renderHook(() => useStartup());
+    // Already right when the providers first appear.
+    await waitFor(() => expect(result.current.done).toBe(true));
+    expect(result.current.biometrics).toBe(on);
+  });
+
+  it('the refresh follows a flag stored later and resolves to it', async () => {
+    audio.mockResolvedValue();
+    fontsLoaded = true;
+    const { result } = renderHook(() => useStartup());
+    await waitFor(() => expect(result.current.done).toBe(true));
+    fakeSecureStore.seed({ biometrics: 'true' });
+    let flag: boolean | undefined;
+    await act(async () => {
+      flag = await result.current.useBiometrics();
+    });
+    expect(flag).toBe(true);
+    expect(result.current.biometrics).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'an audio mode that cannot be set',
+      arrange: () => {
+        audio.mockRejectedValue(new Error('no audio session'));
+        fontsLoaded = true;
+      },
+    },
+    {
+      name: 'a font face that fails to load',
+      arrange: () => {
+        audio.mockResolvedValue();
+        fontError = new Error('bad font');
+      },
+    },
+  ])('does not hold the app on the spinner for $name', async ({ arrange }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrange();
+    const { result } = renderHook(() => useStartup());
+    await waitFor(() => expect(result.current.done).toBe(true));
+    jest.mocked(console.error).mockRestore();
+  });
+});

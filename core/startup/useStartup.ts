@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
+
+import { Fonts } from './Fonts';
+import { setAudioMode } from './setAudioMode';
+
+export type Startup = {
+  /** Fonts and start-up steps are both done. */
+  done: boolean;
+  biometrics: boolean;
+  /** Re-reads the stored biometric flag into `biometrics` and resolves to it. */
+  useBiometrics: () => Promise<boolean>;
+};
+
+/** The root layout's start-up: fonts and the steps below run side by side. */
+export function useStartup(): Startup {
+  const [fontsLoaded, fontError] = Fonts();
+  const [ready, setReady] = useState(false);
+  const [biometrics, setBiometrics] = useState(false);
+  // Redraws re-read the flag often; only a real change may redraw the root again.
+  const current = useRef(false);
+
+  const refreshBiometrics = useCallback(async () => {
+    const on = (await getStorageState(SECURE_KEY.BIOMETRICS)) === 'true';
+    if (on !== current.current) {
+      current.current = on;
+      setBiometrics(on);
+    }
+    return on;
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    const initializeApp = async () => {
+      await refreshBiometrics();
+      try {
+        await setAudioMode();
+      } catch (error) {
+        // Without the audio mode videos still play, only with the platform's default mixing.
+        console.error('[ERROR - setAudioMode]', error);
+      }
+      if (alive) setReady(true);
+    };
+    void initializeApp();
+    return () => {
+      alive = false;
+    };
+  }, [refreshBiometrics]);
+
+  // A face that fails to load falls back to the system font rather than holding the app on the spinner.
+  const fontsDone = fontsLoaded || fontError != null;
+  return { done: fontsDone && ready, biometrics, useBiometrics: refreshBiometrics };
+}
