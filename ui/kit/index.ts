@@ -1,0 +1,19 @@
+export {
+  Button,
+  BUTTON_BLACK,
+  BUTTON_DISABLED,
+  BUTTON_LIGHT,
+  BUTTON_NO_BACKGROUND,
+  BUTTON_WHITE,
+  type ButtonProps,
+  type ButtonVariant,
+  getClassBtn,
+  getClassBtnText,
+} from '@/ui/kit/Button';
+export { ButtonBack, type ButtonBackProps } from '@/ui/kit/ButtonBack';
+export { ButtonClose, type ButtonCloseProps } from '@/ui/kit/ButtonClose';
+export { Checkbox, type CheckboxProps } from '@/ui/kit/Checkbox';
+export { CustomStatusBar, type CustomStatusBarProps } from '@/ui/kit/CustomStatusBar';
+export { FormInput, type FormInputProps, PHONE_MASK } from '@/ui/kit/FormInput';
+export { HeadView, type HeadViewProps } from '@/ui/kit/HeadView';
+export { AVATAR_COLORS, type AvatarImageRecord, UserAvatar, type UserAvatarProps } from '@/ui/kit/UserAvatar';
