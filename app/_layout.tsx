@@ -2,14 +2,20 @@ import { Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ConnectionProvider } from '@/core/connectivity/ConnectionProvider';
+import { CurrencyProvider } from '@/core/currency/CurrencyContext';
+import { DataClearProvider } from '@/core/dataClear/DataClearProvider';
 import { DynamicLinksContextProvider } from '@/core/links/DynamicLinksContext';
 import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { Loading } from '@/core/startup/Loading';
 import { useStartup } from '@/core/startup/useStartup';
+import { RefreshProvider } from '@/core/stores/RefreshContext';
+import { useUserStore } from '@/core/stores/UserStore';
 
 export default function Layout() {
   const { done, biometrics, useBiometrics } = useStartup();
+  // Read whole so every profile change redraws the providers; the session provider then re-reads the flag.
+  useUserStore();
 
   if (!done) return <Loading />;
 
@@ -17,18 +23,24 @@ export default function Layout() {
   // its state; the 401 hook needs the session.
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <DynamicLinksContextProvider>
-        <ConnectionProvider>
-          <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
-            <ApiErrorInterceptor>
-              <Stack screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="(tabs)" />
-                <Stack.Screen name="(auth)" />
-              </Stack>
-            </ApiErrorInterceptor>
-          </SessionProvider>
-        </ConnectionProvider>
-      </DynamicLinksContextProvider>
+      <DataClearProvider>
+        <RefreshProvider>
+          <DynamicLinksContextProvider>
+            <ConnectionProvider>
+              <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
+                <ApiErrorInterceptor>
+                  <CurrencyProvider>
+                    <Stack screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="(auth)" />
+                    </Stack>
+                  </CurrencyProvider>
+                </ApiErrorInterceptor>
+              </SessionProvider>
+            </ConnectionProvider>
+          </DynamicLinksContextProvider>
+        </RefreshProvider>
+      </DataClearProvider>
     </GestureHandlerRootView>
   );
 }
