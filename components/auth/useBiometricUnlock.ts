@@ -1,0 +1,38 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+
+import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
+
+import { authenticateWithBiometrics } from './biometricUnlock';
+
+/**
+ * The fingerprint block of the sign-in screen: shown only while the stored flag is exactly "true"; a tap
+ * unlocks the stored session with the phone's fingerprint or face and sends nothing to the back end.
+ */
+export function useBiometricUnlock() {
+  const [showFingerprint, setShowFingerprint] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    getStorageState(SECURE_KEY.BIOMETRICS).then((flag) => {
+      if (active) setShowFingerprint(flag === 'true');
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const authenticate = useCallback(async () => {
+    const session = await getStorageState(SECURE_KEY.SESSION);
+    const flag = await getStorageState(SECURE_KEY.BIOMETRICS);
+    if (!session || !flag) return;
+    const result = await authenticateWithBiometrics();
+    if (result.success) {
+      router.replace('/home');
+    } else {
+      console.log(result, 'failed');
+    }
+  }, []);
+
+  return { showFingerprint, authenticate };
+}
