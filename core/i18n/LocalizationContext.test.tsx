@@ -1,0 +1,311 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import i18next, { type i18n as I18n } from 'i18next';
+import { useContext } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { setUpI18n } from './i18n';
+import {
+  LocalizationContext,
+  LocalizationContextProvider,
+  type LocalizationContextValue,
+} from './LocalizationContext';
+import { t } from './t';
+import { type FakeFrontServer, installFakeFrontServer, languageItem } from './testing/fakeFrontServer';
+
+const mockLocales: { value: { languageTag: string }[] } = { value: [{ languageTag: 'en-US' }] };
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales.value }));
+
+const USER = 'kelvora';
+const PASSWORD = 'Zq4f8Lr2Wm7Tx1Bn5Kc3';
+
+let server: FakeFrontServer;
+let i18n: I18n;
+let seen: Partial<LocalizationContextValue> = {};
+let errors: jest.SpyInstance;
+
+function Probe() {
+  const value = useContext(LocalizationContextProvider);
+  seen = value;
+  return <Text testID="title">{t('screens.title', value.translations, 'Fallback title')}</Text>;
+}
+
+async function startFramework() {
+  i18n = i18next.createInstance();
+  await setUpI18n(i18n);
+}
+
+function renderApp() {
+  return render(
+    <I18nextProvider i18n={i18n}>
+      <LocalizationContext>
+        <Probe />
+      </LocalizationContext>
+    </I18nextProvider>,
+  );
+}
+
+async function renderReady() {
+  const view = renderApp();
+  await screen.findByTestId('title');
+  await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
+  return view;
+}
+
+const stored = (key: string) => AsyncStorage.getItem(key);
+
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_FRONT_BASIC_USERNAME = USER;
+  process.env.EXPO_PUBLIC_FRONT_BASIC_PASSWORD = PASSWORD;
+  mockLocales.value = [{ languageTag: 'en-US' }];
+  await AsyncStorage.clear();
+  seen = {};
+  server = installFakeFrontServer(USER, PASSWORD);
+  server.texts = {
+    'screens.title': { uk: 'Заголовок', ru: 'Заглавие', en: 'Title', default: 'Title' },
+    'screens.only_default': { default: 'Default text' },
+  };
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+  delete process.env.EXPO_PUBLIC_FRONT_BASIC_USERNAME;
+  delete process.env.EXPO_PUBLIC_FRONT_BASIC_PASSWORD;
+});
+
+describe('start-up load', () => {
+  it('shows only a spinner until the first load has ended', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    const release = server.hold('ru');
+    renderApp();
+    expect(screen.getByTestId('localization-loading')).toBeTruthy();
+    expect(screen.queryByTestId('title')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('title')).toHaveTextContent('Заглавие');
+  });
+
+  it('takes a stored code over the list default and detection', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    expect(seen.lang).toBe('ru');
+    expect(i18n.language).toBe('ru');
+    expect(seen.languages?.map((l) => l.alias)).toEqual(['uk', 'ru', 'en']);
+    expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
+    expect(seen.translations?.['screens.only_default']).toBe('Default text');
+    expect(await stored('language')).toBe('ru');
+    expect(await stored('CurrentLanguage')).toBe('ru');
+    expect(JSON.parse((await stored('translations')) ?? '{}')).toEqual({
+      'screens.title': 'Заглавие',
+      'screens.only_default': 'Default text',
+    });
+  });
+
+  it('sends both front-end requests with Basic authorization and their fixed queries', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    const expected = `Basic ${Buffer.from(`${USER}:${PASSWORD}`).toString('base64')}`;
+    const list = server.requests.find((r) => r.url.includes('/api/languages?'));
+    const table = server.requests.find((r) => r.url.includes('/api/languages/translations?'));
+    expect(list?.url).toMatch(/\/api\/languages\?page\[size\]=10&filter\[active\]=1$/);
+    expect(list?.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: expected,
+    });
+    expect(table?.url).toMatch(/\?filter\[lang\]=ru&filter\[url\]=app&languages=ru&page\[size\]=9999$/);
+    expect(table?.headers['Accept-Language']).toBe('ru');
+    expect(table?.headers.Authorization).toBe(expected);
+  });
+
+  it('with nothing stored follows the detected device language, lang included', async () => {
+    await startFramework();
+    // The detector's own cache write has not landed yet when the provider reads the key.
+    await AsyncStorage.clear();
+    await renderReady();
+    expect(i18n.language).toBe('en');
+    expect(seen.lang).toBe('en');
+    expect(screen.getByTestId('title')).toHaveTextContent('Title');
+  });
+
+  it('with nothing stored and nothing detected applies the list default', async () => {
+    mockLocales.value = [];
+    server.languagesBody = { data: [languageItem('uk'), languageItem('ru', true)] };
+    await startFramework();
+    await AsyncStorage.clear();
+    await renderReady();
+    expect(i18n.language).toBe('ru');
+    expect(seen.lang).toBe('ru');
+    expect(await stored('language')).toBe('ru');
+    expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
+  });
+
+  it.each([
+    { name: 'an empty list', body: { data: [] } },
+    { name: 'a reply without data', body: { message: 'nothing here' } },
+  ])('$name switches to uk, and the uk table wins over the stored code’s', async ({ body }) => {
+    server.languagesBody = body;
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    // The stored code's table answers last; it must not replace the texts of the language now on screen.
+    const releaseRu = server.hold('ru');
+    renderApp();
+    await waitFor(async () =>
+      expect(JSON.parse((await stored('translations')) ?? '{}')['screens.title']).toBe('Заголовок'),
+    );
+    await act(async () => releaseRu());
+    await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
+    expect(screen.getByTestId('title')).toHaveTextContent('Заголовок');
+    expect(i18n.language).toBe('uk');
+    expect(seen.lang).toBe('uk');
+    expect(seen.languages).toEqual([]);
+    expect(await stored('language')).toBe('uk');
+  });
+
+  it('keeps the stored choice when the list answers with an error status', async () => {
+    server.languagesStatus = 500;
+    server.languagesBody = { message: 'Server Error' };
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    expect(await stored('language')).toBe('ru');
+    expect(seen.lang).toBe('ru');
+    expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
+    expect(errors).toHaveBeenCalledWith('fetchLanguages', expect.objectContaining({ status: 500 }));
+  });
+
+  it.each([
+    { name: 'with a stored code', language: 'ru' },
+    { name: 'with nothing stored', language: null },
+  ])('server down $name: ready anyway with the cached texts', async ({ language }) => {
+    if (language) await AsyncStorage.setItem('language', language);
+    await startFramework();
+    if (!language) await AsyncStorage.removeItem('language');
+    await AsyncStorage.setItem('translations', JSON.stringify({ 'screens.title': 'Cached title' }));
+    server.down = true;
+    await renderReady();
+    expect(screen.getByTestId('title')).toHaveTextContent('Cached title');
+    expect(seen.languages).toEqual([]);
+    expect(errors).toHaveBeenCalledWith(
+      'fetchLanguages',
+      expect.objectContaining({ message: 'Network request failed' }),
+    );
+  });
+
+  it('server down and no cache: ready with fallbacks, and no console line carries the credentials', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    server.down = true;
+    await renderReady();
+    expect(screen.getByTestId('title')).toHaveTextContent('Fallback title');
+    expect(seen.translations).toEqual({});
+    const printed = JSON.stringify(errors.mock.calls);
+    expect(errors).toHaveBeenCalledWith('fetchTranslations', expect.anything());
+    expect(printed).not.toContain(PASSWORD);
+    expect(printed).not.toContain(Buffer.from(`${USER}:${PASSWORD}`).toString('base64'));
+    expect(printed).not.toContain('Authorization');
+  });
+
+  it('a reply that is not JSON leaves the state and is logged', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    const fake = global.fetch as jest.Mock;
+    const real = fake.getMockImplementation()!;
+    fake.mockImplementation(async (url: string, init: unknown) =>
+      url.includes('/translations?')
+        ? { ok: true, status: 200, json: async () => JSON.parse('<html>') }
+        : real(url, init),
+    );
+    await renderReady();
+    expect(seen.translations).toEqual({});
+    expect(seen.languages).toHaveLength(3);
+    expect(errors).toHaveBeenCalledWith(
+      'fetchTranslations',
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+  });
+});
+
+describe('language change', () => {
+  it('changeLang stores the code, moves the framework and loads its table', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    const release = server.hold('en');
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = seen.changeLang!('en');
+    });
+    await waitFor(() => expect(seen.loadingChangeLang).toBe(true));
+    await act(async () => release());
+    await act(async () => done);
+    await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
+    expect(seen.lang).toBe('en');
+    expect(i18n.language).toBe('en');
+    expect(await stored('language')).toBe('en');
+    expect(await stored('CurrentLanguage')).toBe('en');
+    expect(screen.getByTestId('title')).toHaveTextContent('Title');
+    expect(JSON.parse((await stored('translations')) ?? '{}')['screens.title']).toBe('Title');
+  });
+
+  it('a language with no items keeps the previous texts and cache', async () => {
+    server.emptyFor.add('pl');
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    await act(async () => seen.changeLang!('pl'));
+    await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
+    expect(seen.lang).toBe('pl');
+    expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
+    expect(JSON.parse((await stored('translations')) ?? '{}')['screens.title']).toBe('Заглавие');
+  });
+
+  it('the last language chosen wins when two loads overlap', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    const releaseEn = server.hold('en');
+    await act(async () => seen.changeLang!('en'));
+    await act(async () => seen.changeLang!('uk'));
+    await waitFor(() => expect(seen.translations?.['screens.title']).toBe('Заголовок'));
+    await act(async () => releaseEn());
+    await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
+    expect(screen.getByTestId('title')).toHaveTextContent('Заголовок');
+    expect(JSON.parse((await stored('translations')) ?? '{}')['screens.title']).toBe('Заголовок');
+  });
+
+  it('a switch of the framework alone brings its table, while lang stays', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Title'));
+    expect(seen.lang).toBe('ru');
+    expect(await stored('language')).toBe('en');
+  });
+
+  it('stops its loads when the provider goes away', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    const release = server.hold('ru');
+    const view = renderApp();
+    view.unmount();
+    await act(async () => release());
+    expect(await stored('translations')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    // The framework no longer triggers loads for the gone provider.
+    const before = server.requests.length;
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(server.requests.length).toBe(before);
+  });
+});

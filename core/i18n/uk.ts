@@ -1,0 +1,22 @@
+import { type TranslationTable } from './types';
+
+// Built-in Ukrainian texts for the framework's own lookup (the e-mail change sheet); every other text comes from the
+// front-end server's table.
+export const uk: TranslationTable = {
+  screens: {
+    auth: {
+      forgot: {
+        check_email: {
+          title: 'Перевірте свою пошту',
+          description: 'Ми надіслали листа на ',
+          description2: 'з подальшими інструкціями щодо відновлення пароля',
+        },
+      },
+    },
+  },
+  system: {
+    buttons: {
+      got_it: 'Зрозуміло',
+    },
+  },
+};
