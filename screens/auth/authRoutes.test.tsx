@@ -50,7 +50,7 @@ describe('sign-in route group', () => {
     await act(async () => {});
     expect(lookUp).toHaveBeenCalledWith('kelvora_ref_demo_pos_3');
     expect(screen.getByText('registration form')).toBeTruthy();
-    expect(screen).toHavePathname('/register');
+    expect(screen.getPathname()).toBe('/register');
   });
 
   it('still opens the form when the lookup fails, and logs the failure', async () => {
