@@ -6,7 +6,10 @@ import {
   type SimulatedMassagerState,
 } from './simulatedMassager';
 import { SimulatedTransport } from './simulatedTransport';
+import type * as WebTransport from './transport.web';
 import { UART_RX_CHARACTERISTIC_UUID, UART_SERVICE_UUID, UART_TX_CHARACTERISTIC_UUID } from './uart';
+
+type WebTransportModule = typeof WebTransport;
 
 const ID = 'AA:01';
 
@@ -178,10 +181,10 @@ describe('in the web build', () => {
     delete globalThis.simulatedMassager;
   });
 
-  function loadWebTransport() {
-    let web: typeof import('./transport.web') | undefined;
+  function loadWebTransport(): WebTransportModule {
+    let web: WebTransportModule | undefined;
     jest.isolateModules(() => {
-      web = jest.requireActual<typeof import('./transport.web')>('./transport.web');
+      web = jest.requireActual<WebTransportModule>('./transport.web');
     });
     return web!;
   }
