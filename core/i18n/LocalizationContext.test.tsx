@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import i18next, { type i18n as I18n } from 'i18next';
-import { useContext } from 'react';
+import { createInstance, type i18n as I18n } from 'i18next';
+import { useContext, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -22,17 +22,20 @@ const PASSWORD = 'Zq4f8Lr2Wm7Tx1Bn5Kc3';
 
 let server: FakeFrontServer;
 let i18n: I18n;
-let seen: Partial<LocalizationContextValue> = {};
+// What the probe last saw of the context; written after each commit.
+const probe: { value: Partial<LocalizationContextValue> } = { value: {} };
 let errors: jest.SpyInstance;
 
 function Probe() {
   const value = useContext(LocalizationContextProvider);
-  seen = value;
+  useEffect(() => {
+    probe.value = value;
+  });
   return <Text testID="title">{t('screens.title', value.translations, 'Fallback title')}</Text>;
 }
 
 async function startFramework() {
-  i18n = i18next.createInstance();
+  i18n = createInstance();
   await setUpI18n(i18n);
 }
 
@@ -49,7 +52,7 @@ function renderApp() {
 async function renderReady() {
   const view = renderApp();
   await screen.findByTestId('title');
-  await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
+  await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
   return view;
 }
 
@@ -60,7 +63,7 @@ beforeEach(async () => {
   process.env.EXPO_PUBLIC_FRONT_BASIC_PASSWORD = PASSWORD;
   mockLocales.value = [{ languageTag: 'en-US' }];
   await AsyncStorage.clear();
-  seen = {};
+  probe.value = {};
   server = installFakeFrontServer(USER, PASSWORD);
   server.texts = {
     'screens.title': { uk: 'Заголовок', ru: 'Заглавие', en: 'Title', default: 'Title' },
@@ -93,11 +96,11 @@ describe('start-up load', () => {
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
     await renderReady();
-    expect(seen.lang).toBe('ru');
+    expect(probe.value.lang).toBe('ru');
     expect(i18n.language).toBe('ru');
-    expect(seen.languages?.map((l) => l.alias)).toEqual(['uk', 'ru', 'en']);
+    expect(probe.value.languages?.map((l) => l.alias)).toEqual(['uk', 'ru', 'en']);
     expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
-    expect(seen.translations?.['screens.only_default']).toBe('Default text');
+    expect(probe.value.translations?.['screens.only_default']).toBe('Default text');
     expect(await stored('language')).toBe('ru');
     expect(await stored('CurrentLanguage')).toBe('ru');
     expect(JSON.parse((await stored('translations')) ?? '{}')).toEqual({
@@ -130,7 +133,7 @@ describe('start-up load', () => {
     await AsyncStorage.clear();
     await renderReady();
     expect(i18n.language).toBe('en');
-    expect(seen.lang).toBe('en');
+    expect(probe.value.lang).toBe('en');
     expect(screen.getByTestId('title')).toHaveTextContent('Title');
   });
 
@@ -141,7 +144,7 @@ describe('start-up load', () => {
     await AsyncStorage.clear();
     await renderReady();
     expect(i18n.language).toBe('ru');
-    expect(seen.lang).toBe('ru');
+    expect(probe.value.lang).toBe('ru');
     expect(await stored('language')).toBe('ru');
     expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
   });
@@ -160,11 +163,11 @@ describe('start-up load', () => {
       expect(JSON.parse((await stored('translations')) ?? '{}')['screens.title']).toBe('Заголовок'),
     );
     await act(async () => releaseRu());
-    await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
+    await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
     expect(screen.getByTestId('title')).toHaveTextContent('Заголовок');
     expect(i18n.language).toBe('uk');
-    expect(seen.lang).toBe('uk');
-    expect(seen.languages).toEqual([]);
+    expect(probe.value.lang).toBe('uk');
+    expect(probe.value.languages).toEqual([]);
     expect(await stored('language')).toBe('uk');
   });
 
@@ -175,7 +178,7 @@ describe('start-up load', () => {
     await startFramework();
     await renderReady();
     expect(await stored('language')).toBe('ru');
-    expect(seen.lang).toBe('ru');
+    expect(probe.value.lang).toBe('ru');
     expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
     expect(errors).toHaveBeenCalledWith('fetchLanguages', expect.objectContaining({ status: 500 }));
   });
@@ -191,7 +194,7 @@ describe('start-up load', () => {
     server.down = true;
     await renderReady();
     expect(screen.getByTestId('title')).toHaveTextContent('Cached title');
-    expect(seen.languages).toEqual([]);
+    expect(probe.value.languages).toEqual([]);
     expect(errors).toHaveBeenCalledWith(
       'fetchLanguages',
       expect.objectContaining({ message: 'Network request failed' }),
@@ -204,7 +207,7 @@ describe('start-up load', () => {
     server.down = true;
     await renderReady();
     expect(screen.getByTestId('title')).toHaveTextContent('Fallback title');
-    expect(seen.translations).toEqual({});
+    expect(probe.value.translations).toEqual({});
     const printed = JSON.stringify(errors.mock.calls);
     expect(errors).toHaveBeenCalledWith('fetchTranslations', expect.anything());
     expect(printed).not.toContain(PASSWORD);
@@ -223,8 +226,8 @@ describe('start-up load', () => {
         : real(url, init),
     );
     await renderReady();
-    expect(seen.translations).toEqual({});
-    expect(seen.languages).toHaveLength(3);
+    expect(probe.value.translations).toEqual({});
+    expect(probe.value.languages).toHaveLength(3);
     expect(errors).toHaveBeenCalledWith(
       'fetchTranslations',
       expect.objectContaining({ message: expect.any(String) }),
@@ -240,13 +243,13 @@ describe('language change', () => {
     const release = server.hold('en');
     let done: Promise<void> | undefined;
     act(() => {
-      done = seen.changeLang!('en');
+      done = probe.value.changeLang!('en');
     });
-    await waitFor(() => expect(seen.loadingChangeLang).toBe(true));
+    await waitFor(() => expect(probe.value.loadingChangeLang).toBe(true));
     await act(async () => release());
     await act(async () => done);
-    await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
-    expect(seen.lang).toBe('en');
+    await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
+    expect(probe.value.lang).toBe('en');
     expect(i18n.language).toBe('en');
     expect(await stored('language')).toBe('en');
     expect(await stored('CurrentLanguage')).toBe('en');
@@ -259,9 +262,9 @@ describe('language change', () => {
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
     await renderReady();
-    await act(async () => seen.changeLang!('pl'));
-    await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
-    expect(seen.lang).toBe('pl');
+    await act(async () => probe.value.changeLang!('pl'));
+    await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
+    expect(probe.value.lang).toBe('pl');
     expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
     expect(JSON.parse((await stored('translations')) ?? '{}')['screens.title']).toBe('Заглавие');
   });
@@ -271,11 +274,11 @@ describe('language change', () => {
     await startFramework();
     await renderReady();
     const releaseEn = server.hold('en');
-    await act(async () => seen.changeLang!('en'));
-    await act(async () => seen.changeLang!('uk'));
-    await waitFor(() => expect(seen.translations?.['screens.title']).toBe('Заголовок'));
+    await act(async () => probe.value.changeLang!('en'));
+    await act(async () => probe.value.changeLang!('uk'));
+    await waitFor(() => expect(probe.value.translations?.['screens.title']).toBe('Заголовок'));
     await act(async () => releaseEn());
-    await waitFor(() => expect(seen.loadingChangeLang).toBe(false));
+    await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
     expect(screen.getByTestId('title')).toHaveTextContent('Заголовок');
     expect(JSON.parse((await stored('translations')) ?? '{}')['screens.title']).toBe('Заголовок');
   });
@@ -288,7 +291,7 @@ describe('language change', () => {
       await i18n.changeLanguage('en');
     });
     await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Title'));
-    expect(seen.lang).toBe('ru');
+    expect(probe.value.lang).toBe('ru');
     expect(await stored('language')).toBe('en');
   });
 
