@@ -46,11 +46,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('sign-in route group', () => {
   it('hands a referral slug to the link context and opens the registration form without waiting', async () => {
     lookUp.mockReturnValue(new Promise(() => {}));
-    renderRouter(routes, { initialUrl: '/register/kelvora_ref_demo_pos_3' });
+    const view = renderRouter(routes, { initialUrl: '/register/kelvora_ref_demo_pos_3' });
     await act(async () => {});
     expect(lookUp).toHaveBeenCalledWith('kelvora_ref_demo_pos_3');
     expect(screen.getByText('registration form')).toBeTruthy();
-    expect(screen.getPathname()).toBe('/register');
+    expect(view.getPathname()).toBe('/register');
   });
 
   it('still opens the form when the lookup fails, and logs the failure', async () => {
