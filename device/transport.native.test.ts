@@ -1,9 +1,15 @@
 import type { Peripheral } from 'react-native-ble-manager';
 
 import { ScanThrottle } from './scanThrottle';
-import { MAX_WRITE_BYTES, NativeTransport, type BleCentral } from './transport.native';
+import type * as NativeTransportModule from './transport.native';
 import { UART_RX_CHARACTERISTIC_UUID, UART_SERVICE_UUID } from './uart';
 
+// The shared test set-up puts the simulated massager in place of the platform transport; this file tests the real one.
+const { MAX_WRITE_BYTES, NativeTransport: Transport } =
+  jest.requireActual<typeof NativeTransportModule>('./transport.native');
+
+type BleCentral = NativeTransportModule.BleCentral;
+type NativeTransport = NativeTransportModule.NativeTransport;
 type Handler = (event: never) => void;
 
 /** A central whose calls resolve, with its event sources in reach of the test. */
@@ -39,7 +45,7 @@ function fakeCentral() {
 
 function setUp(options: { permissions?: () => Promise<void>; now?: () => number } = {}) {
   const fake = fakeCentral();
-  const transport = new NativeTransport(fake.central as unknown as BleCentral, {
+  const transport = new Transport(fake.central as unknown as BleCentral, {
     requestPermissions: options.permissions ?? (async () => undefined),
     now: options.now,
     throttle: new ScanThrottle(),
