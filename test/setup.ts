@@ -59,3 +59,7 @@ jest.mock('react-native-ble-manager', () => ({
     onDidUpdateValueForCharacteristic: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));
+
+// BLE in jest talks to the simulated massager, as the web build does; reach it with getSimulatedTransport() from
+// '@/device/transport.web'. The real adapter has its own tests (device/transport.native.test.ts).
+jest.mock('@/device/transport', () => jest.requireActual('@/device/transport.web'));
