@@ -11,6 +11,7 @@ import { serveStatic } from './lib/static.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
+import { routes as massagerRoutes } from './routes/massager.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
@@ -20,7 +21,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, userRoutes, shopRoutes, geoRoutes, frontRoutes];
+const AREAS = [authRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));
