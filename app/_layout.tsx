@@ -1,9 +1,13 @@
+// The translation framework is set up before anything draws.
+import '@/core/i18n/i18n';
+
 import { Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ConnectionProvider } from '@/core/connectivity/ConnectionProvider';
 import { CurrencyProvider } from '@/core/currency/CurrencyContext';
 import { DataClearProvider } from '@/core/dataClear/DataClearProvider';
+import { LocalizationContext } from '@/core/i18n/LocalizationContext';
 import { DynamicLinksContextProvider } from '@/core/links/DynamicLinksContext';
 import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
 import { SessionProvider } from '@/core/session/SessionProvider';
@@ -26,18 +30,20 @@ export default function Layout() {
       <DataClearProvider>
         <RefreshProvider>
           <DynamicLinksContextProvider>
-            <ConnectionProvider>
-              <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
-                <ApiErrorInterceptor>
-                  <CurrencyProvider>
-                    <Stack screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="(tabs)" />
-                      <Stack.Screen name="(auth)" />
-                    </Stack>
-                  </CurrencyProvider>
-                </ApiErrorInterceptor>
-              </SessionProvider>
-            </ConnectionProvider>
+            <LocalizationContext>
+              <ConnectionProvider>
+                <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
+                  <ApiErrorInterceptor>
+                    <CurrencyProvider>
+                      <Stack screenOptions={{ headerShown: false }}>
+                        <Stack.Screen name="(tabs)" />
+                        <Stack.Screen name="(auth)" />
+                      </Stack>
+                    </CurrencyProvider>
+                  </ApiErrorInterceptor>
+                </SessionProvider>
+              </ConnectionProvider>
+            </LocalizationContext>
           </DynamicLinksContextProvider>
         </RefreshProvider>
       </DataClearProvider>
