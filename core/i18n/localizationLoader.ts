@@ -68,8 +68,20 @@ export function createLocalizationLoader(i18n: I18n, sink: LocalizationSink): Lo
     if (!disposed) sink.setLang(code);
   };
 
-  async function fetchTranslations(code: string | undefined): Promise<void> {
+  // Start-up asks for the same table up to three times (creation, the switch to the stored code, the load
+  // itself); one request per language at a time serves them all.
+  const pending = new Map<string, Promise<void>>();
+
+  function fetchTranslations(code: string | undefined): Promise<void> {
     const lang = code || DEFAULT_LANGUAGE;
+    const running = pending.get(lang);
+    if (running) return running;
+    const load = loadTranslations(lang).finally(() => pending.delete(lang));
+    pending.set(lang, load);
+    return load;
+  }
+
+  async function loadTranslations(lang: string): Promise<void> {
     begin();
     try {
       const items = await requestTranslations(lang, abort.signal);
