@@ -1,10 +1,6 @@
-import { createRecordStore } from './createRecordStore';
+import { type ImageRecord } from '@/core/services/types/common';
 
-/** The back end's picture record as the avatar reads it. */
-export type StoreImage = {
-  link?: string | null;
-  links?: { preview?: string | null; large?: string | null } | null;
-};
+import { createRecordStore } from './createRecordStore';
 
 export type UserRecord = {
   address: string;
@@ -35,7 +31,7 @@ export type UserRecord = {
   id: number | null;
   email: string;
   username: string;
-  image: StoreImage | null;
+  image: ImageRecord | null;
   last_name: string;
   first_name: string;
   phone: string;

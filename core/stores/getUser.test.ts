@@ -1,0 +1,182 @@
+import { createCart } from '@/core/services/shop';
+import { getUserProfile } from '@/core/services/user';
+import { fakeSecureStore } from '@/test/fakeSecureStore';
+
+import { CartStore, initialCartState } from './CartStore';
+import { getCartId } from './getCartId';
+import { getUser } from './getUser';
+import { initialUserState, UserStore } from './UserStore';
+
+jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
+jest.mock('@/core/services/user', () => ({ getUserProfile: jest.fn() }));
+jest.mock('@/core/services/shop', () => ({ createCart: jest.fn() }));
+
+const mockProfile = getUserProfile as jest.Mock;
+const mockCreateCart = createCart as jest.Mock;
+
+const PROFILE = {
+  id: 12,
+  username: 'abc123',
+  email: 'a@example.test',
+  image: { links: { preview: 'https://cdn.example.test/a.png' } },
+  birthdate: '1990-01-02',
+  first_name: 'Ann',
+  last_name: 'Lee',
+  phone: '+380500000000',
+  country: { name: 'Ukraine', country: 'UA', geoname_id: 690791 },
+  whatsapp: 'wa',
+  facebook: 'fb',
+  instagram: 'ig',
+  gift_refs_links: 3,
+  vk: 'vk',
+  sex: 1,
+  ok: 'ok',
+  viber: 'vb',
+  telegram: 'tg',
+  twitter: 'should-not-be-copied',
+  address: 'should-not-be-copied',
+};
+const META = { sex_list: ['Not specified', 'Female', 'Male'], max_birthdate: '2008-01-01' };
+
+function httpFailure(status: number, data: unknown) {
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    config: { method: 'get', url: 'https://api.example.test/api/v1/user/profile', headers: { Authorization: 'Bearer t' } },
+    response: { status, data },
+  });
+}
+
+function runGetUser(): Promise<void> {
+  return new Promise((resolve) => getUser(resolve));
+}
+
+function pending<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+let errorLine: jest.SpyInstance;
+let logLine: jest.SpyInstance;
+
+beforeEach(() => {
+  UserStore.update((user) => Object.assign(user, initialUserState()));
+  CartStore.update((cart) => Object.assign(cart, initialCartState()));
+  fakeSecureStore.seed({});
+  mockProfile.mockReset();
+  mockCreateCart.mockReset();
+  mockCreateCart.mockResolvedValue({ data: { data: { id: 99, items: [{ id: 1, quantity: 3 }] } } });
+  errorLine = jest.spyOn(console, 'error').mockImplementation(() => {});
+  logLine = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getUser', () => {
+  it('fills the listed fields from the profile, leaves the others, then obtains the cart', async () => {
+    mockProfile.mockResolvedValue({ data: { data: PROFILE, meta: META } });
+    await runGetUser();
+    expect(UserStore.getState()).toEqual({
+      ...initialUserState(),
+      ...Object.fromEntries(Object.entries(PROFILE).filter(([key]) => !['country', 'twitter', 'address'].includes(key))),
+      country: 'Ukraine',
+      country_code: 'UA',
+      country_id: 690791,
+      meta: META,
+    });
+    await new Promise(setImmediate);
+    expect(CartStore.getState()).toEqual({ cart_id: 99, cart_items_count: 1 });
+  });
+
+  it('gives no country as empty texts and 0', async () => {
+    mockProfile.mockResolvedValue({ data: { data: { ...PROFILE, country: null }, meta: META } });
+    await runGetUser();
+    expect(UserStore.getState()).toMatchObject({ country: '', country_code: '', country_id: 0 });
+  });
+
+  it('calls done before the cart request it started has ended', async () => {
+    const cart = pending<unknown>();
+    mockCreateCart.mockReturnValue(cart.promise);
+    mockProfile.mockResolvedValue({ data: { data: PROFILE, meta: META } });
+    await runGetUser();
+    expect(mockCreateCart).toHaveBeenCalledTimes(1);
+    expect(CartStore.getState().cart_id).toBeNull();
+    cart.resolve({ data: { data: { id: 5, items: [] } } });
+  });
+
+  it.each([
+    { name: 'a 401 is silent', failure: () => Promise.reject(httpFailure(401, { message: 'Unauthenticated.' })), logged: false },
+    { name: 'a server error is logged', failure: () => Promise.reject(httpFailure(500, { message: 'Oops' })), logged: true },
+    { name: 'a transport failure is logged', failure: () => Promise.reject(new Error('Network Error')), logged: true },
+    { name: 'a reply without a profile counts as a failure', failure: () => Promise.resolve({ data: { data: null } }), logged: true },
+  ])('$name, leaves the store as it was and still calls done', async ({ failure, logged }) => {
+    UserStore.update((user) => {
+      user.username = 'before';
+    });
+    const before = UserStore.getState();
+    mockProfile.mockImplementation(failure);
+    const done = jest.fn();
+    await new Promise<void>((resolve) =>
+      getUser(() => {
+        done();
+        resolve();
+      }),
+    );
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(UserStore.getState()).toBe(before);
+    expect(mockCreateCart).not.toHaveBeenCalled();
+    expect(errorLine.mock.calls.length + logLine.mock.calls.length > 0).toBe(logged);
+    expect(JSON.stringify(errorLine.mock.calls)).not.toContain('Bearer');
+  });
+
+  it('logs a failure with its status and reply body', async () => {
+    mockProfile.mockRejectedValue(httpFailure(500, { message: 'Oops' }));
+    await runGetUser();
+    expect(errorLine).toHaveBeenCalledWith(
+      '[ERROR - getUser]',
+      expect.objectContaining({ method: 'GET', status: 500, body: { message: 'Oops' } }),
+    );
+  });
+
+  it('works without done', async () => {
+    mockProfile.mockResolvedValue({ data: { data: PROFILE, meta: META } });
+    expect(() => getUser()).not.toThrow();
+    await new Promise(setImmediate);
+    expect(UserStore.getState().username).toBe('abc123');
+  });
+});
+
+describe('getCartId', () => {
+  it.each([
+    { name: 'a cart with one line of three units', items: [{ id: 1, quantity: 3 }], count: 1 },
+    { name: 'an empty cart', items: [], count: 0 },
+  ])('$name: stores the id as text and counts lines', async ({ items, count }) => {
+    mockCreateCart.mockResolvedValue({ data: { data: { id: 42, items } } });
+    await expect(getCartId()).resolves.toBe(42);
+    expect(fakeSecureStore.items.get('cart_id')).toBe('42');
+    expect(CartStore.getState()).toEqual({ cart_id: 42, cart_items_count: count });
+  });
+
+  it.each([
+    { name: 'a failed request', reply: () => Promise.reject(httpFailure(500, {})) },
+    { name: 'a reply without a cart', reply: () => Promise.resolve({ data: {} }) },
+    { name: 'a cart without an id', reply: () => Promise.resolve({ data: { data: { items: [] } } }) },
+  ])('$name resolves to null, logs and leaves the store', async ({ reply }) => {
+    CartStore.update((cart) => {
+      cart.cart_id = 7;
+      cart.cart_items_count = 2;
+    });
+    mockCreateCart.mockImplementation(reply);
+    await expect(getCartId()).resolves.toBeNull();
+    expect(errorLine).toHaveBeenCalledWith('[ERROR - getCartId]', expect.anything());
+    expect(CartStore.getState()).toEqual({ cart_id: 7, cart_items_count: 2 });
+    expect(fakeSecureStore.items.has('cart_id')).toBe(false);
+  });
+
+  it('a failed secure write resolves to null and leaves the store', async () => {
+    fakeSecureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(getCartId()).resolves.toBeNull();
+    expect(CartStore.getState()).toEqual(initialCartState());
+  });
+});
