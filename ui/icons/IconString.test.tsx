@@ -27,12 +27,24 @@ describe('IconString', () => {
   const svgProps = (ui: ReactElement) => render(ui).UNSAFE_getByType(SvgXml).props;
 
   it.each([
-    { name: 'scaled hands the size to the renderer', sizing: Sizing.Scaled, expected: { width: 30, height: 15 } },
-    { name: 'growing hands the size to the renderer', sizing: Sizing.Growing, expected: { width: 30, height: 15 } },
+    {
+      name: 'scaled hands the size to the renderer',
+      sizing: Sizing.Scaled,
+      expected: { width: 30, height: 15 },
+    },
+    {
+      name: 'growing hands the size to the renderer',
+      sizing: Sizing.Growing,
+      expected: { width: 30, height: 15 },
+    },
     { name: 'fixed leaves the document size alone', sizing: Sizing.Fixed, expected: {} },
   ])('$name', ({ sizing, expected }) => {
     const props = svgProps(<IconString svg={doc} sizing={sizing} width={30} height={15} color="#fff" />);
-    expect({ width: props.width, height: props.height }).toEqual({ width: undefined, height: undefined, ...expected });
+    expect({ width: props.width, height: props.height }).toEqual({
+      width: undefined,
+      height: undefined,
+      ...expected,
+    });
   });
 
   // SvgXml spreads its own props over the root: an undefined fill would wipe the root's fill="none".
@@ -41,7 +53,14 @@ describe('IconString', () => {
     expect(plain).not.toHaveProperty('fill');
     expect(plain).not.toHaveProperty('color');
     const filled = svgProps(
-      <IconString svg={doc} sizing={Sizing.Scaled} width={20} height={10} rootFill="#2962FF" viewColor="#FA4616" />,
+      <IconString
+        svg={doc}
+        sizing={Sizing.Scaled}
+        width={20}
+        height={10}
+        rootFill="#2962FF"
+        viewColor="#FA4616"
+      />,
     );
     expect(filled).toMatchObject({ fill: '#2962FF', color: '#FA4616' });
   });
