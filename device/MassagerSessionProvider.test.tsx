@@ -1,0 +1,316 @@
+import { act, render } from '@testing-library/react-native';
+import { useContext, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { getDeviceSettings, type DeviceSettings } from '@/core/services/deviceSettings';
+import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+
+import { BleService } from './BleService';
+import {
+  DEFAULT_DEVICE_SETTINGS,
+  MassagerSessionContext,
+  MassagerSessionProvider,
+  type MassagerSessionValue,
+} from './MassagerSessionProvider';
+import { useFormattedRemainingTime, useRemainingTime } from './remainingTimeStore';
+import { getSimulatedTransport } from './transport.web';
+
+jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn() }));
+
+const LOCK_FRAMES = ['<1>', '(0,1,9,03,3,2)\r\n'];
+const massager = getSimulatedTransport().massager;
+
+const settingsReply = (record: Partial<DeviceSettings> | undefined) =>
+  ({ data: { data: record && { ...DEFAULT_DEVICE_SETTINGS, ...record } } }) as Awaited<
+    ReturnType<typeof getDeviceSettings>
+  >;
+
+const auth = (session: string | null): AuthContextValue => ({
+  session,
+  isLoading: false,
+  signIn: jest.fn(),
+  signUp: jest.fn(),
+  signOut: jest.fn(),
+  forgotten: jest.fn(),
+  reset: jest.fn(),
+});
+
+/** Renders the provider inside a session whose token the test can change, with a probe on the context. */
+function renderSession(children?: ReactNode, initialSession: string | null = 'token-1') {
+  const ctx: { current: MassagerSessionValue | null } = { current: null };
+  const session: { set: (token: string | null) => void } = { set: () => undefined };
+  function Probe() {
+    ctx.current = useContext(MassagerSessionContext);
+    return null;
+  }
+  function Harness() {
+    const [token, setToken] = useState(initialSession);
+    session.set = setToken;
+    return (
+      <AuthContext.Provider value={auth(token)}>
+        <MassagerSessionProvider>
+          <Probe />
+          {children}
+        </MassagerSessionProvider>
+      </AuthContext.Provider>
+    );
+  }
+  const view = render(<Harness />);
+  const get = () => ctx.current!;
+  const change = async (step: (value: MassagerSessionValue) => void) => {
+    await act(async () => step(get()));
+  };
+  return { view, get, change, signIn: session.set };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeAll(async () => {
+  // The provider's first getInstance returns this instance, which reaches the simulated massager.
+  BleService.getInstance(DEFAULT_DEVICE_SETTINGS);
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(settingsReply({}));
+  massager.reset();
+  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('countdown', () => {
+  it('counts one minute down to zero, locks the massager once and switches the session off', async () => {
+    const { get, change } = renderSession();
+    await change((s) => s.setTimerTime(1));
+    await change((s) => s.setTurnedOn(true));
+    const seen = [get().globalRemainingTime];
+    for (let i = 0; i < 60; i += 1) {
+      await advance(1000);
+      seen.push(get().globalRemainingTime);
+    }
+    expect(seen).toEqual(Array.from({ length: 61 }, (_, i) => 60 - i));
+    expect(massager.frames()).toEqual(LOCK_FRAMES);
+    expect(get().turnedOn).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('STARTTIMER');
+
+    await advance(5000);
+    expect(massager.frames()).toEqual(LOCK_FRAMES);
+    expect(get().globalRemainingTime).toBe(0);
+  });
+
+  it('starts no countdown without a timer', async () => {
+    const { get, change } = renderSession();
+    await change((s) => s.setTimerTime(0));
+    await change((s) => s.setTurnedOn(true));
+    await advance(5000);
+    expect(get().globalRemainingTime).toBe(0);
+    expect(console.log).not.toHaveBeenCalledWith('STARTTIMER');
+  });
+
+  it('starts again from the new minutes when the timer changes', async () => {
+    const { get, change } = renderSession();
+    await change((s) => s.setTurnedOn(true));
+    await advance(30 * 60 * 1000 - 754 * 1000);
+    expect(get().formatTime()).toBe('12:34');
+    await change((s) => s.setTimerTime(60));
+    expect(get().formatTime()).toBe('60:00');
+    await advance(1000);
+    expect(get().formatTime()).toBe('59:59');
+  });
+
+  it('writes its own count over a value a screen put in meanwhile', async () => {
+    const { get, change } = renderSession();
+    await change((s) => s.setTurnedOn(true));
+    await advance(10_000);
+    await change((s) => s.setGlobalRemainingTime(500));
+    expect(get().globalRemainingTime).toBe(500);
+    await change((s) => s.setGlobalRemainingTime((left) => left + 1));
+    expect(get().globalRemainingTime).toBe(501);
+    await advance(1000);
+    expect(get().globalRemainingTime).toBe(30 * 60 - 11);
+  });
+
+  it('stops at sign-out, keeping the session on and the last value', async () => {
+    const { get, change, signIn } = renderSession();
+    await change((s) => s.setTurnedOn(true));
+    await advance(3000);
+    await act(async () => signIn(null));
+    await advance(10_000);
+    expect(get().globalRemainingTime).toBe(30 * 60 - 3);
+    expect(get().turnedOn).toBe(true);
+  });
+
+  it('does not stretch the session when the timer fires late', async () => {
+    const { get, change } = renderSession();
+    await change((s) => s.setTimerTime(1));
+    await change((s) => s.setTurnedOn(true));
+    await advance(10_000);
+    // The UI thread was busy for 20 s: the clock moves on, the timer has not fired.
+    jest.setSystemTime(Date.now() + 20_000);
+    await advance(1000);
+    expect(get().globalRemainingTime).toBe(29);
+    await advance(29_000);
+    expect(get().globalRemainingTime).toBe(0);
+    expect(massager.frames()).toEqual(LOCK_FRAMES);
+    expect(get().turnedOn).toBe(false);
+  });
+
+  it('switches the session off at zero even when the lock frames fail', async () => {
+    massager.fail('writeRefused');
+    const { get, change } = renderSession();
+    await change((s) => s.setTimerTime(1));
+    await change((s) => s.setTurnedOn(true));
+    await advance(60_000);
+    expect(get().turnedOn).toBe(false);
+    expect(massager.frames()).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('Locking the massager at the end failed:', expect.any(Error));
+  });
+
+  it('redraws only the readers of the remaining time at each tick', async () => {
+    const renders = { context: 0, seconds: 0, text: 0 };
+    function SessionReader() {
+      const { turnedOn } = useContext(MassagerSessionContext);
+      renders.context += 1;
+      return <Text>{String(turnedOn)}</Text>;
+    }
+    function Seconds() {
+      renders.seconds += 1;
+      return <Text testID="seconds">{useRemainingTime()}</Text>;
+    }
+    function Banner() {
+      renders.text += 1;
+      return <Text testID="banner">{useFormattedRemainingTime()}</Text>;
+    }
+    const { change, view } = renderSession(
+      <>
+        <SessionReader />
+        <Seconds />
+        <Banner />
+      </>,
+    );
+    await change((s) => s.setTurnedOn(true));
+    const before = { ...renders };
+    await advance(10_000);
+    expect(renders.context).toBe(before.context);
+    expect(renders.seconds - before.seconds).toBe(10);
+    expect(renders.text - before.text).toBe(10);
+    expect(view.getByTestId('banner')).toHaveTextContent('29:50');
+    expect(view.getByTestId('seconds')).toHaveTextContent('1790');
+  });
+});
+
+describe('settings load', () => {
+  it('takes the timer but not the temperature when only the timer is active', async () => {
+    jest
+      .mocked(getDeviceSettings)
+      .mockResolvedValue(
+        settingsReply({ timer_active: true, timer_time: 60, temperature_active: false, temperature: 70 }),
+      );
+    const { get } = renderSession();
+    await act(() => Promise.resolve());
+    expect(get().timerTime).toBe(60);
+    expect(get().currentTemperature).toBe(40);
+    expect(get().settings).toMatchObject({ timer_time: 60, temperature: 70 });
+    expect(console.log).toHaveBeenCalledWith('fetchedSettings.timer_time', 60);
+  });
+
+  it('takes the temperature when it is active', async () => {
+    jest
+      .mocked(getDeviceSettings)
+      .mockResolvedValue(settingsReply({ temperature_active: true, temperature: 62 }));
+    const { get } = renderSession();
+    await act(() => Promise.resolve());
+    expect(get().currentTemperature).toBe(62);
+    expect(get().timerTime).toBe(30);
+  });
+
+  it.each([
+    { name: 'a reply without a record', load: () => Promise.resolve(settingsReply(undefined)) },
+    {
+      name: 'a failed request',
+      load: () => Promise.reject(new Error('Request failed with status code 500')),
+    },
+  ])('changes nothing after $name', async ({ load }) => {
+    jest.mocked(getDeviceSettings).mockImplementation(load);
+    const { get } = renderSession();
+    await act(() => Promise.resolve());
+    expect(get().settings).toBe(DEFAULT_DEVICE_SETTINGS);
+    expect(get().timerTime).toBe(30);
+    expect(console.error).toHaveBeenCalledWith('Error fetching settings:', expect.any(Error));
+  });
+
+  it('loads only while signed in, and again at each sign-in', async () => {
+    const { signIn } = renderSession(undefined, null);
+    await act(() => Promise.resolve());
+    expect(getDeviceSettings).not.toHaveBeenCalled();
+    await act(async () => signIn('token-2'));
+    await act(async () => signIn('token-3'));
+    expect(getDeviceSettings).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the newer member’s record when an older load answers last', async () => {
+    let answerFirst: (reply: ReturnType<typeof settingsReply>) => void = () => undefined;
+    jest
+      .mocked(getDeviceSettings)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(settingsReply({ id: 2, timer_active: true, timer_time: 90 }));
+    const { get, signIn } = renderSession();
+    await act(async () => signIn('token-2'));
+    await act(async () => answerFirst(settingsReply({ id: 1, timer_active: true, timer_time: 10 })));
+    expect(get().settings.id).toBe(2);
+    expect(get().timerTime).toBe(90);
+  });
+
+  it('still stores a record that arrives after sign-out', async () => {
+    let answer: (reply: ReturnType<typeof settingsReply>) => void = () => undefined;
+    jest.mocked(getDeviceSettings).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { get, signIn } = renderSession();
+    await act(async () => signIn(null));
+    await act(async () => answer(settingsReply({ id: 7 })));
+    expect(get().settings.id).toBe(7);
+  });
+
+  it.each([
+    { name: 'light on sends the chosen colour', light: true, lamp: '4' },
+    { name: 'light off sends the off code', light: false, lamp: ';' },
+  ])('lets the light setting reach the lamp code: $name', async ({ light, lamp }) => {
+    const ble = BleService.getInstance(DEFAULT_DEVICE_SETTINGS);
+    await ble.setLampColor(4);
+    jest.mocked(getDeviceSettings).mockResolvedValue(settingsReply({ light_active: light }));
+    renderSession();
+    await act(() => Promise.resolve());
+    await ble.updateConfiguration();
+    expect(massager.frames()).toEqual([`(0,2,${lamp},03,0,3)`]);
+    expect(massager.state().light).toBe(light);
+  });
+});
+
+describe('outside the provider', () => {
+  it('gives the start values, setters that do nothing and an empty time text', () => {
+    const ctx: { current: MassagerSessionValue | null } = { current: null };
+    function Probe() {
+      ctx.current = useContext(MassagerSessionContext);
+      return null;
+    }
+    render(<Probe />);
+    const value = ctx.current!;
+    value.setTurnedOn(true);
+    value.setGlobalRemainingTime(10);
+    expect(value).toMatchObject({
+      turnedOn: false,
+      globalRemainingTime: 0,
+      currentTemperature: 40,
+      timerTime: 30,
+      deviceId: null,
+      settings: DEFAULT_DEVICE_SETTINGS,
+    });
+    expect(value.formatTime()).toBe('');
+  });
+});
