@@ -1,0 +1,127 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { getCart, getPendingOrders } from '@/core/services/shop';
+import { CartStore } from '@/core/stores/CartStore';
+import { getCartId } from '@/core/stores/getCartId';
+import ErrorPage from '@/screens/error/ErrorPage';
+import HomeLayout from '@/screens/home/HomeLayout';
+
+import TabsLayout from './TabsLayout';
+
+jest.mock('@/core/services/shop', () => ({ getCart: jest.fn(), getPendingOrders: jest.fn() }));
+jest.mock('@/core/stores/getCartId', () => ({ getCartId: jest.fn() }));
+
+const cartReply = (lines: number) => ({
+  data: { data: { id: 5, items: Array.from({ length: lines }, (_, i) => ({ id: i })) } },
+});
+
+function screenOf(name: string) {
+  return function TestScreen() {
+    return <Text>{name}</Text>;
+  };
+}
+const routes = {
+  _layout: () => <Slot />,
+  '(auth)/index': screenOf('Welcome'),
+  '(tabs)/_layout': TabsLayout,
+  '(tabs)/home/_layout': HomeLayout,
+  '(tabs)/home/index': screenOf('Home'),
+  '(tabs)/home/reports/index': screenOf('Reports'),
+  '(tabs)/home/wallet/index': screenOf('Wallet'),
+  '(tabs)/home/error/index': ErrorPage,
+  '(tabs)/home/active/_layout': HomeLayout,
+  '(tabs)/home/active/session/index': screenOf('Session'),
+  '(tabs)/home/active/failure': screenOf('Failure'),
+  '(tabs)/rank/index': screenOf('Rank'),
+  '(tabs)/profile/index': screenOf('Profile'),
+  '(tabs)/profile/structure/index': screenOf('Structure'),
+  '(tabs)/profile/account/email/change': screenOf('ChangeEmail'),
+  '(tabs)/shop/index': screenOf('Shop'),
+  '(tabs)/shop/product/detail': screenOf('Product'),
+};
+
+// The tab bar draws each icon twice (focused and not, cross-faded), so count per tab.
+const badgeOn = (tab: string) => within(screen.getByTestId(`tab-${tab}`)).queryAllByTestId('tab-badge').length > 0;
+const anyBadge = () => ['home', 'rank', 'profile', 'shop'].some(badgeOn);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  CartStore.update((cart) => {
+    cart.cart_id = null;
+    cart.cart_items_count = 0;
+  });
+  jest.mocked(getCartId).mockResolvedValue(null);
+  jest.mocked(getPendingOrders).mockResolvedValue({ data: { data: [] } } as never);
+});
+
+describe('TabsLayout', () => {
+  it.each([
+    { name: 'the wallet hides it', url: '/home/wallet', hidden: true },
+    { name: 'the active session hides it', url: '/home/active/session', hidden: true },
+    { name: 'a product with a query hides it (path only)', url: '/shop/product/detail?id=4', hidden: true },
+    { name: 'the error page hides it', url: '/home/error', hidden: true },
+    { name: 'the e-mail change hides it', url: '/profile/account/email/change', hidden: true },
+    { name: 'home shows it', url: '/home', hidden: false },
+    { name: 'reports show it', url: '/home/reports', hidden: false },
+    { name: 'the failure card shows it', url: '/home/active/failure', hidden: false },
+    { name: 'the bare profile menu shows it', url: '/profile', hidden: false },
+    { name: 'the shop shows it', url: '/shop', hidden: false },
+  ])('tab bar: $name', async ({ url, hidden }) => {
+    renderRouter(routes, { initialUrl: url });
+    await act(async () => undefined);
+    // A hidden bar is not drawn at all, so its buttons are gone.
+    expect(screen.queryByTestId('tab-home') == null).toBe(hidden);
+  });
+
+  it('the profile tab opens the partner structure', async () => {
+    const router = renderRouter(routes, { initialUrl: '/home' });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    await waitFor(() => expect(router.getPathname()).toBe('/profile/structure'));
+  });
+
+  it('loads the cart at first show and badges the shop tab with its line count', async () => {
+    jest.mocked(getCartId).mockResolvedValue(5);
+    jest.mocked(getCart).mockResolvedValue(cartReply(2) as never);
+    renderRouter(routes, { initialUrl: '/home' });
+    await waitFor(() => expect(badgeOn('shop')).toBe(true));
+    expect(['home', 'rank', 'profile'].some(badgeOn)).toBe(false);
+    expect(getPendingOrders).toHaveBeenCalledTimes(1);
+    expect(getCart).toHaveBeenCalledWith(5);
+    expect(CartStore.getState()).toEqual({ cart_id: 5, cart_items_count: 2 });
+  });
+
+  it('the badge follows cart_items_count both ways', async () => {
+    renderRouter(routes, { initialUrl: '/shop' });
+    await act(async () => undefined);
+    expect(anyBadge()).toBe(false);
+    act(() => CartStore.update((cart) => void (cart.cart_items_count = 1)));
+    expect(badgeOn('shop')).toBe(true);
+    act(() => CartStore.update((cart) => void (cart.cart_items_count = 0)));
+    expect(anyBadge()).toBe(false);
+  });
+
+  it('a failed cart load is logged and leaves the store as it was', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(getCartId).mockResolvedValue(5);
+    jest.mocked(getCart).mockRejectedValue(new Error('500'));
+    jest.mocked(getPendingOrders).mockRejectedValue(new Error('500'));
+    renderRouter(routes, { initialUrl: '/home' });
+    await waitFor(() => expect(error).toHaveBeenCalledWith('[ERROR - fetchCart]', expect.any(Error)));
+    expect(CartStore.getState()).toEqual({ cart_id: null, cart_items_count: 0 });
+    expect(anyBadge()).toBe(false);
+    error.mockRestore();
+  });
+
+  it('the error page without translations still draws its button, which leaves for the welcome route', async () => {
+    const router = renderRouter(routes, { initialUrl: '/home/error' });
+    await act(async () => undefined);
+    // No fallback texts: the four lookups are empty without a table.
+    expect(screen.queryByText(/\S/)).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+});

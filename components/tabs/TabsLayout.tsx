@@ -1,0 +1,96 @@
+import { Tabs, usePathname } from 'expo-router';
+import { useEffect } from 'react';
+
+import { getPendingOrders } from '@/core/services/shop';
+import { useCartStore } from '@/core/stores/CartStore';
+import {
+  BottomTabsHomeActiveSvg,
+  BottomTabsHomeSvg,
+  BottomTabsProfileActiveSvg,
+  BottomTabsProfileSvg,
+  BottomTabsRankActiveSvg,
+  BottomTabsRankSvg,
+  BottomTabsShopActiveSvg,
+  BottomTabsShopSvg,
+} from '@/ui/icons';
+
+import { fetchCart } from './fetchCart';
+import { isTabBarHidden } from './hiddenBarPaths';
+import { TabBarIcon } from './TabBarIcon';
+
+type IconState = { focused: boolean };
+
+export default function TabsLayout() {
+  const pathname = usePathname();
+  const cart = useCartStore();
+
+  useEffect(() => {
+    // The shop screens act on unpaid orders; asking here only warms the back end's view of them.
+    getPendingOrders().catch((error: unknown) => console.error('[ERROR - getPendingOrders]', error));
+    void fetchCart();
+  }, []);
+
+  const hidden = isTabBarHidden(pathname);
+
+  return (
+    <Tabs
+      initialRouteName="home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: {
+          backgroundColor: '#ffffff',
+          elevation: 0,
+          shadowOpacity: 0,
+          display: hidden ? 'none' : 'flex',
+        },
+      }}
+    >
+      <Tabs.Screen
+        name="home"
+        options={{
+          title: '',
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ focused }: IconState) => (
+            <TabBarIcon icon={focused ? <BottomTabsHomeActiveSvg /> : <BottomTabsHomeSvg />} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="rank"
+        options={{
+          title: '',
+          tabBarButtonTestID: 'tab-rank',
+          tabBarIcon: ({ focused }: IconState) => (
+            <TabBarIcon icon={focused ? <BottomTabsRankActiveSvg /> : <BottomTabsRankSvg />} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="profile"
+        options={{
+          title: '',
+          tabBarButtonTestID: 'tab-profile',
+          // The tab opens the partner structure, not the bare profile menu.
+          href: '/profile/structure',
+          tabBarIcon: ({ focused }: IconState) => (
+            <TabBarIcon icon={focused ? <BottomTabsProfileActiveSvg /> : <BottomTabsProfileSvg />} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="shop"
+        options={{
+          title: '',
+          tabBarButtonTestID: 'tab-shop',
+          tabBarIcon: ({ focused }: IconState) => (
+            <TabBarIcon
+              icon={focused ? <BottomTabsShopActiveSvg /> : <BottomTabsShopSvg />}
+              badge={cart.cart_items_count > 0}
+            />
+          ),
+        }}
+      />
+    </Tabs>
+  );
+}

@@ -1,0 +1,78 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useContext } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { Error500 } from '@/ui/icons';
+import { Button, BUTTON_BLACK } from '@/ui/kit';
+
+export default function ErrorPage() {
+  const { translations } = useContext(LocalizationContextProvider);
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+
+  return (
+    <>
+      {/* Edge to edge: the bar is translucent over the white page. */}
+      <StatusBar style="dark" />
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.page}>
+          <Error500 width={width} height={300} />
+          <Text style={styles.title}>{t('components.error.title', translations)}</Text>
+          <View style={styles.chip}>
+            <Text style={styles.code}>{t('components.error.description_500', translations)}</Text>
+          </View>
+          <Text style={styles.description}>{t('components.error.description_500_2x', translations)}</Text>
+          {/* The guard moves a signed-in member on from the welcome route. */}
+          <Button
+            type={BUTTON_BLACK}
+            text={t('components.error.to_home', translations)}
+            onPress={() => router.push('/')}
+          />
+        </View>
+      </SafeAreaView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    marginHorizontal: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    fontFamily: 'Inter-SemiBold',
+    color: 'rgba(77, 77, 77, 1)',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  chip: {
+    backgroundColor: 'rgba(242, 242, 242, 1)',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginBottom: 16,
+  },
+  code: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    fontFamily: 'Inter-SemiBold',
+    color: 'rgba(128, 128, 128, 1)',
+    textAlign: 'center',
+  },
+  description: {
+    fontSize: 14,
+    fontFamily: 'Inter-Regular',
+    color: 'rgba(128, 128, 128, 1)',
+    textAlign: 'center',
+    marginBottom: 32,
+  },
+});
