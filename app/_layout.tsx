@@ -9,12 +9,14 @@ import { CurrencyProvider } from '@/core/currency/CurrencyContext';
 import { DataClearProvider } from '@/core/dataClear/DataClearProvider';
 import { LocalizationContext } from '@/core/i18n/LocalizationContext';
 import { DynamicLinksContextProvider } from '@/core/links/DynamicLinksContext';
+import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
 import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { Loading } from '@/core/startup/Loading';
 import { useStartup } from '@/core/startup/useStartup';
 import { RefreshProvider } from '@/core/stores/RefreshContext';
 import { useUserStore } from '@/core/stores/UserStore';
+import { MassagerSessionProvider } from '@/device/MassagerSessionProvider';
 
 export default function Layout() {
   const { done, biometrics, useBiometrics } = useStartup();
@@ -24,7 +26,7 @@ export default function Layout() {
   if (!done) return <Loading />;
 
   // Order matters: everything inside the connectivity gate is rebuilt after an outage, everything above keeps
-  // its state; the 401 hook needs the session.
+  // its state; the 401 hook needs the session, push needs the session and the translations.
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <DataClearProvider>
@@ -35,10 +37,14 @@ export default function Layout() {
                 <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
                   <ApiErrorInterceptor>
                     <CurrencyProvider>
-                      <Stack screenOptions={{ headerShown: false }}>
-                        <Stack.Screen name="(tabs)" />
-                        <Stack.Screen name="(auth)" />
-                      </Stack>
+                      <PushNotificationProvider>
+                        <MassagerSessionProvider>
+                          <Stack screenOptions={{ headerShown: false }}>
+                            <Stack.Screen name="(tabs)" />
+                            <Stack.Screen name="(auth)" />
+                          </Stack>
+                        </MassagerSessionProvider>
+                      </PushNotificationProvider>
                     </CurrencyProvider>
                   </ApiErrorInterceptor>
                 </SessionProvider>
