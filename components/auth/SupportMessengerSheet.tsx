@@ -1,0 +1,92 @@
+import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import * as Linking from 'expo-linking';
+import { type ComponentType, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logFailure } from '@/core/http/logFailure';
+import { t } from '@/core/i18n/t';
+import { type TranslationMap } from '@/core/i18n/types';
+import { type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
+import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit';
+import { Color, Fonts, Size } from '@/ui/tokens';
+
+import { type MessengerLink, messengerLinks } from './messengerLinks';
+import { getSupportPhone } from './supportPhone';
+
+const SHEET_HEIGHT = 330;
+const SNAP_POINTS = [SHEET_HEIGHT];
+
+const LOOK: Record<MessengerLink['name'], { color: string; Icon: ComponentType<IconProps> }> = {
+  whatsapp: { color: '#25D366', Icon: WhatsappSvg },
+  telegram: { color: '#2AABEE', Icon: TelegramSvg },
+  viber: { color: '#7360F2', Icon: ViberSvg },
+};
+
+type Props = {
+  sheetRef: Ref<BottomSheet>;
+  translations: TranslationMap | undefined;
+  onCancel: () => void;
+};
+
+async function openMessenger(url: string) {
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    // The messenger is not installed: nothing to show, the member can pick another.
+    logFailure('Failed to open the messenger link:', error);
+  }
+}
+
+/** Links to the support team in three messengers; closed until its screen expands it. */
+export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Props) {
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  const links = messengerLinks(getSupportPhone());
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content} testID="support-sheet">
+        <Text style={[Size.size20, Fonts.fontInterSemiBold, Color.colorBlack, styles.centred]}>
+          {t('screens.faq.contact_us_in_messengers', translations)}
+        </Text>
+        <Text style={[Size.size14, Fonts.fontInterNormal, Color.colorBlack400, styles.centred, styles.description]}>
+          {t('screens.faq.contact_us_in_messengers_description', translations)}
+        </Text>
+        <View style={styles.row}>
+          {links.map(({ name, url }) => {
+            const { color, Icon } = LOOK[name];
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="link"
+                accessibilityLabel={name}
+                onPress={() => void openMessenger(url)}
+                style={[styles.messenger, { backgroundColor: color }]}
+                testID={`support-${name}`}
+              >
+                <Icon color="#ffffff" width={28} height={28} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <Button text={t('system.buttons.cancel', translations)} type={BUTTON_NO_BACKGROUND} onPress={onCancel} testID="support-cancel" />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 24, backgroundColor: '#ffffff' },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  centred: { textAlign: 'center' },
+  description: { marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 24 },
+  messenger: { width: 64, height: 64, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});
