@@ -12,6 +12,8 @@ import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
+import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
+import { routes as registrationRoutes } from './routes/registration.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
@@ -21,7 +23,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));
@@ -45,7 +47,7 @@ export async function startLocalBackend(options = {}) {
 
   const state = createState();
   const translations = buildTranslations(root);
-  const table = compile(testApi ? [...AREAS.flat(), ...testingRoutes] : AREAS.flat());
+  const table = compile(testApi ? [...AREAS.flat(), ...testingRoutes, ...recoveryTestRoutes] : AREAS.flat());
   const credentials = { username: frontUsername, password: frontPassword };
 
   async function handle(req, res) {
