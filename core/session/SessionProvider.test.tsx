@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { ConnectionProvider } from '@/core/connectivity/ConnectionProvider';
 import { get, http } from '@/core/http/client';
+import i18next from '@/core/i18n/i18n';
 import { useStartup } from '@/core/startup/useStartup';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
@@ -149,6 +150,45 @@ describe('route guard', () => {
     });
     expect(router.getPathname()).toBe('/login');
     expect(fakeSecureStore.items.has('session')).toBe(false);
+    expect(fakeSecureStore.items.has('biometrics')).toBe(false);
+  });
+
+  it('a sign-up with data stores the token, switches the language, and the guard leaves for home', async () => {
+    replies.register = { status: 200, data: { data: { token: 'reg-token' } } };
+    const router = renderRouter(routes, { initialUrl: '/login' });
+    await screen.findByText('Login');
+    await act(async () => {
+      await auth.signUp({ username: 'ann' }, 'en');
+    });
+    expect(sent).toEqual([{ url: 'register', body: { username: 'ann' } }]);
+    expect(i18next.language).toBe('en');
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    expect(fakeSecureStore.items.get('session')).toBe('reg-token');
+  });
+
+  it('a sign-up whose language switch fails still signs the new member in', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(i18next, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
+    replies.register = { status: 200, data: { data: { token: 'reg-token' } } };
+    const router = renderRouter(routes, { initialUrl: '/login' });
+    await screen.findByText('Login');
+    await act(async () => {
+      await expect(auth.signUp({ username: 'ann' }, 'pl')).resolves.toEqual({ token: 'reg-token' });
+    });
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    error.mockRestore();
+  });
+
+  it('a 401 to the sign-in itself leaves the member on login with the failure', async () => {
+    replies.login = { status: 401, data: { message: 'Wrong password' } };
+    const router = renderRouter(routes, { initialUrl: '/login' });
+    await screen.findByText('Login');
+    await act(async () => {
+      await expect(auth.signIn({ login: 'ann', password: 'bad' })).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+    });
+    expect(router.getPathname()).toBe('/login');
     expect(fakeSecureStore.items.has('biometrics')).toBe(false);
   });
 

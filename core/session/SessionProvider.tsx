@@ -86,7 +86,12 @@ export function SessionProvider({ biometrics, refreshBiometrics, children }: Pro
       const data = reply.data?.data;
       if (data) {
         setSession(data.token);
-        await changeLanguage(lang);
+        try {
+          await changeLanguage(lang);
+        } catch (error) {
+          // The account exists and the member is in; a language that fails to switch must not undo that.
+          console.error('[ERROR - signUp language]', error);
+        }
       }
       return data;
     },
