@@ -292,6 +292,21 @@ describe('settings load', () => {
   });
 });
 
+describe('the BLE service', () => {
+  it('is built at the first render from the default record, and kept after a settings load', async () => {
+    BleService.instance = null;
+    const getInstance = jest.spyOn(BleService, 'getInstance');
+    jest.mocked(getDeviceSettings).mockResolvedValue(settingsReply({ device_id: 'AA:99', temperature: 70 }));
+    renderSession();
+    const ble = BleService.instance!;
+    expect(getInstance).toHaveBeenNthCalledWith(1, DEFAULT_DEVICE_SETTINGS);
+    await act(() => Promise.resolve());
+    expect(BleService.instance).toBe(ble);
+    expect(ble.deviceId).toBeNull();
+    expect(String.fromCharCode(ble.temperatureStep, ble.runTimeStep, ble.lampColor)).toBe('02;');
+  });
+});
+
 describe('outside the provider', () => {
   it('gives the start values, setters that do nothing and an empty time text', () => {
     const ctx: { current: MassagerSessionValue | null } = { current: null };

@@ -24,6 +24,8 @@ import {
 } from './remainingTimeStore';
 import { useSessionCountdown } from './useSessionCountdown';
 
+export { useFormattedRemainingTime, useRemainingTime } from './remainingTimeStore';
+
 export const DEFAULT_DEVICE_SETTINGS: DeviceSettings = Object.freeze({
   binding: false,
   device_id: null,
