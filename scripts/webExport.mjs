@@ -20,9 +20,11 @@ export function buildWebExport({ outDir, backendUrl, frontPassword, quiet = fals
     EXPO_PUBLIC_FRONT_BASIC_PASSWORD: frontPassword,
     CI: process.env.CI ?? '1',
   };
+  // Metro's transform cache does not follow EXPO_PUBLIC_* values: without --clear a rebuild for another
+  // port or password would keep the previous build's addresses.
   const expoBin = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
-    const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: REPO_ROOT,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

@@ -1,0 +1,79 @@
+import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { type Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type LanguageItem } from '@/core/i18n/types';
+import { DoneSvg } from '@/ui/icons';
+import { Color, Default, Fonts, Size } from '@/ui/tokens';
+
+const SHEET_HEIGHT = 350;
+const SNAP_POINTS = [SHEET_HEIGHT];
+
+type Props = {
+  sheetRef: Ref<BottomSheet>;
+  languages: LanguageItem[];
+  lang: string | undefined;
+  loading: boolean;
+  onSelect: (alias: string) => void;
+};
+
+/** The language list of the welcome and account screens; closed until its screen expands it. */
+export function LanguageSheet({ sheetRef, languages, lang, loading, onSelect }: Props) {
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backgroundStyle={styles.background}
+    >
+      <View style={styles.content} testID="language-sheet">
+        <BottomSheetScrollView>
+          {languages.map((item, index) => (
+            <View key={item._id}>
+              {index > 0 ? <View style={Default.divider} /> : null}
+              <Pressable
+                style={styles.row}
+                onPress={() => {
+                  if (!loading) onSelect(item.alias);
+                }}
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.alias === lang, disabled: loading }}
+                testID={`language-row-${item.alias}`}
+              >
+                <Text style={[Fonts.fontInterSemiBold, Size.size16, Color.colorBlack]}>{item.name}</Text>
+                {item.alias === lang ? <DoneSvg /> : null}
+              </Pressable>
+            </View>
+          ))}
+        </BottomSheetScrollView>
+        {loading ? (
+          <View style={styles.loading} testID="language-sheet-loading">
+            <ActivityIndicator />
+          </View>
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 24, backgroundColor: '#ffffff' },
+  content: { flex: 1, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 18,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+});

@@ -1,0 +1,93 @@
+import { router } from 'expo-router';
+import { useContext } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LanguageSheet } from '@/components/auth/LanguageSheet';
+import { useLanguagePicker } from '@/components/auth/useLanguagePicker';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { AccountLoginSvg, DefaultAppNameSvg, DefaultLogoSvg } from '@/ui/icons';
+import { Button, BUTTON_BLACK, BUTTON_LIGHT, BUTTON_NO_BACKGROUND } from '@/ui/kit';
+import { Color, Fonts, Size } from '@/ui/tokens';
+
+const background = require('@/assets/w_bg_g.png');
+
+/** The welcome screen: sign in, register, or pick the app's language. */
+export default function Index() {
+  const { translations, languages = [], lang, loadingChangeLang = false } = useContext(LocalizationContextProvider);
+  const { sheetRef, openSheet, selectedLanguage } = useLanguagePicker();
+  const current = languages.find((item) => item.alias === lang);
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.brand}>
+          <DefaultLogoSvg />
+          <Text style={[Fonts.fontInterNormal, Size.size16, Color.colorBlack, styles.subtitle]} testID="welcome-subtitle">
+            {t('screens.auth.welcome.subtitle', translations)}
+          </Text>
+          <DefaultAppNameSvg />
+        </View>
+
+        <View style={styles.block}>
+          <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.blockText]}>
+            {t('screens.auth.welcome.subtitle_login', translations)}
+          </Text>
+          <Button
+            text={t('system.buttons.login', translations)}
+            type={BUTTON_LIGHT}
+            iconRight={<AccountLoginSvg />}
+            onPress={() => router.push('/login')}
+            testID="welcome-login"
+          />
+        </View>
+
+        <View style={styles.block}>
+          <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.blockText]}>
+            {t('screens.auth.welcome.subtitle_register', translations)}
+          </Text>
+          <Button
+            text={t('system.buttons.register_now', translations)}
+            type={BUTTON_BLACK}
+            onPress={() => router.push('/register')}
+            testID="welcome-register"
+          />
+        </View>
+
+        {languages.length > 0 ? (
+          <View style={styles.language}>
+            <Button
+              text={current?.name ?? t('screens.profile.language', translations)}
+              type={BUTTON_NO_BACKGROUND}
+              onPress={openSheet}
+              testID="welcome-language"
+            />
+          </View>
+        ) : null}
+      </SafeAreaView>
+      <LanguageSheet
+        sheetRef={sheetRef}
+        languages={languages}
+        lang={lang}
+        loading={loadingChangeLang}
+        onSelect={(alias) => void selectedLanguage(alias)}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  subtitle: { marginTop: 16, marginBottom: 8 },
+  block: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(10, 12, 17, 0.11)',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
+  blockText: { marginBottom: 12, textAlign: 'center' },
+  language: { paddingHorizontal: 16, paddingBottom: 8 },
+});

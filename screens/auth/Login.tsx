@@ -1,0 +1,155 @@
+import { router } from 'expo-router';
+import { useCallback, useContext, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FieldError } from '@/components/auth/FieldError';
+import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
+import { useBiometricUnlock } from '@/components/auth/useBiometricUnlock';
+import { useLoginSubmit } from '@/components/auth/useLoginSubmit';
+import { type SetFieldError } from '@/core/http/handleApiError';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { ruleSet } from '@/core/rules/ruleSet';
+import { DefaultTouchIdSvg } from '@/ui/icons';
+import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, FormInput } from '@/ui/kit';
+import { Color, Fonts, Size } from '@/ui/tokens';
+
+type LoginForm = { login: string; password: string };
+
+const FIELD_LOOK = {
+  backgroundColor: '#ffffff',
+  borderColor: 'rgba(10, 12, 17, 0.11)',
+  placeholderTextColor: 'rgba(10, 12, 17, 0.22)',
+} as const;
+
+export default function Login() {
+  const { translations, lang } = useContext(LocalizationContextProvider);
+  const { ruleSetLogin, ruleSetPassword } = ruleSet();
+  const [passwordShown, setPasswordShown] = useState(false);
+  const { showFingerprint, authenticate } = useBiometricUnlock();
+
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors },
+  } = useForm<LoginForm>({ defaultValues: { login: '', password: '' }, mode: 'onSubmit', reValidateMode: 'onChange' });
+
+  const setFieldError = useCallback<SetFieldError>(
+    (field, error) => setError(field as keyof LoginForm, error),
+    [setError],
+  );
+  const { submitting, message, submit, isRunning } = useLoginSubmit({
+    lang: lang ?? 'uk',
+    fallback: t('system.auth.validate.message', translations),
+    setFieldError,
+  });
+
+  const onPress = () => {
+    if (isRunning()) return;
+    void handleSubmit(submit)();
+  };
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <ButtonBack onPress={goBack} />
+        </View>
+        <Text style={[Size.size28, Color.colorBlack, styles.title]}>{t('screens.auth.login.title', translations)}</Text>
+
+        <View style={styles.field}>
+          <Controller
+            control={control}
+            name="login"
+            rules={ruleSetLogin}
+            render={({ field: { onChange, onBlur } }) => (
+              <FormInput
+                {...FIELD_LOOK}
+                placeholder={t('form.account.email_or_username.placeholder', translations)}
+                autoCapitalize="none"
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={errors.login}
+                testID="login-field"
+              />
+            )}
+          />
+          <FieldError message={errors.login?.message} testID="login-field-error" />
+        </View>
+
+        <View style={styles.field}>
+          <Controller
+            control={control}
+            name="password"
+            rules={ruleSetPassword}
+            render={({ field: { onChange, onBlur } }) => (
+              <FormInput
+                {...FIELD_LOOK}
+                placeholder={t('form.account.password.placeholder', translations)}
+                autoCapitalize="none"
+                secureTextEntry={!passwordShown}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={errors.password}
+                right={
+                  <PasswordEyeToggle
+                    shown={passwordShown}
+                    onToggle={() => setPasswordShown((shown) => !shown)}
+                    testID="password-eye"
+                  />
+                }
+                testID="password-field"
+              />
+            )}
+          />
+          <FieldError message={errors.password?.message} testID="password-field-error" />
+          {message ? (
+            <Text style={styles.message} testID="login-message">
+              {message}
+            </Text>
+          ) : null}
+        </View>
+
+        <Pressable style={styles.forgot} onPress={() => router.push('/forgotten')} testID="forgot-link">
+          <Text style={[Fonts.fontInterSemiBold, Size.size13, Color.colorBlack]}>{t('system.buttons.forgot', translations)}</Text>
+        </Pressable>
+
+        <View style={styles.middle}>
+          {showFingerprint ? (
+            <Pressable style={styles.fingerprint} onPress={() => void authenticate()} testID="touch-id">
+              <DefaultTouchIdSvg />
+              <Text style={[Size.size12, Color.colorBlack400, styles.fingerprintText]}>{t('screens.auth.login.touch_id', translations)}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+
+        <Button
+          text={t('system.buttons.login', translations)}
+          type={submitting ? BUTTON_DISABLED : BUTTON_BLACK}
+          onPress={onPress}
+          testID="login-submit"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  header: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  title: { fontWeight: '600', marginTop: 8, marginBottom: 24 },
+  field: { marginBottom: 12 },
+  message: { color: '#FF3B30', textAlign: 'left', marginTop: 8 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
+  middle: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  fingerprint: { alignItems: 'center' },
+  fingerprintText: { textAlign: 'center', maxWidth: 120, marginTop: 8 },
+});
