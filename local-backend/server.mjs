@@ -14,6 +14,7 @@ import { routes as geoRoutes } from './routes/geo.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
 import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
+import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
@@ -23,7 +24,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));
@@ -61,6 +62,7 @@ export async function startLocalBackend(options = {}) {
     }
 
     const isApi = pathname.startsWith('/api/') || pathname.startsWith('/__test/');
+    if (!isApi && (await serveMedia(req, res, pathname))) return;
     if (!isApi) {
       if (staticDir && (await serveStatic(req, res, staticDir, pathname))) return;
       sendJson(res, 404, { message: 'Not found.' });
