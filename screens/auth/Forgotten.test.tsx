@@ -58,7 +58,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Forgotten views', () => {
-  it.each([
+  it.each<{ name: string; params: Record<string, string>; view: string }>([
     { name: 'no parameters: the request', params: {}, view: 'recovery-request' },
     { name: 'a token without an e-mail: still the request', params: { token: 'reset-token-1' }, view: 'recovery-request' },
     { name: 'a recovery link: the new password', params: LINK, view: 'recovery-new-password' },
