@@ -3,7 +3,6 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetScrollView,
-  BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { type GeoCountry } from '@/core/services/geo';
 import { DoneSvg } from '@/ui/icons';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
+
+import { SheetSearchInput } from './SheetSearchInput';
 
 const SNAP_POINTS = ['50%', '75%', '90%'];
 
@@ -36,7 +37,7 @@ export function CountrySheet({ sheetRef, search, onSearch, countries, waiting, p
   return (
     <BottomSheetModal ref={sheetRef} index={0} snapPoints={SNAP_POINTS} enableDynamicSizing={false} backdropComponent={Backdrop}>
       <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="country-sheet">
-        <BottomSheetTextInput
+        <SheetSearchInput
           value={search}
           onChangeText={onSearch}
           placeholder="Поиск"

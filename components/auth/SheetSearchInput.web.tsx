@@ -1,0 +1,9 @@
+import { TextInput, type TextInputProps } from 'react-native';
+
+export type SheetSearchInputProps = TextInputProps;
+
+// The sheet's own input asks TextInput.State for the focused input on blur, which the web build lacks;
+// a browser keeps a focused input in view by itself.
+export function SheetSearchInput(props: SheetSearchInputProps) {
+  return <TextInput {...props} />;
+}
