@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MinusSvg, PluseSvg } from '@/ui/icons';
+import { Color, Fonts } from '@/ui/tokens';
+
+export type TemperatureStepsProps = {
+  label: string;
+  temperature: number | null;
+  onDown: () => void;
+  onUp: () => void;
+};
+
+/** The current heating temperature with a step down and a step up. */
+export function TemperatureSteps({ label, temperature, onDown, onUp }: TemperatureStepsProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.label]}>{label}</Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Lower the temperature"
+          onPress={onDown}
+          style={styles.button}
+          testID="temperature-down"
+        >
+          <MinusSvg color="black" />
+        </Pressable>
+        <Text style={[Fonts.fontInterMedium, Color.colorBlack, styles.value]} testID="temperature-value">
+          {`${temperature ?? ''}℃`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Raise the temperature"
+          onPress={onUp}
+          style={styles.button}
+          testID="temperature-up"
+        >
+          <PluseSvg />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  label: { fontSize: 14, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+  },
+  value: { fontSize: 28 },
+});

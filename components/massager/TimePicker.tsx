@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Fonts } from '@/ui/tokens';
+
+import {
+  clampMinutes,
+  type Duration,
+  durationOfMinutes,
+  minutesAtOffset,
+  offsetOfMinutes,
+  WHEEL_MINUTES,
+} from './minutesWheel';
+
+export type { Duration } from './minutesWheel';
+
+const ITEM_HEIGHT = 56;
+/** One item above and one below the picked one. */
+const VISIBLE_ITEMS = 3;
+/** Scrolling has stopped once no scroll event came for this long; web has no momentum-end event. */
+const SETTLE_MS = 120;
+
+export type TimePickerProps = {
+  /** The starting value; read when the picker is first shown. */
+  Duration: Duration;
+  /** Called with the whole new duration each time the picked minutes change. */
+  changeDuration: (duration: Duration) => void;
+  testID?: string;
+};
+
+/** A minutes wheel from 1 to 10 that stops at both ends. */
+export function TimePicker({ Duration, changeDuration, testID = 'time-picker' }: TimePickerProps) {
+  const [initialMinutes] = useState(() => clampMinutes(Duration.minutes));
+  const [minutes, setMinutes] = useState(initialMinutes);
+  // Read by the settle timer, which may fire after a newer pick than the draw it was made in.
+  const picked = useRef(initialMinutes);
+  const scrollRef = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestChange = useRef(changeDuration);
+  useEffect(() => {
+    latestChange.current = changeDuration;
+  });
+
+  useEffect(() => {
+    // Web ignores contentOffset; both platforms start on the given minutes.
+    scrollRef.current?.scrollTo({ y: offsetOfMinutes(initialMinutes, ITEM_HEIGHT), animated: false });
+    return () => clearTimeout(settleTimer.current);
+  }, [initialMinutes]);
+
+  const pick = (next: number, scroll: boolean) => {
+    const value = clampMinutes(next);
+    if (scroll) scrollRef.current?.scrollTo({ y: offsetOfMinutes(value, ITEM_HEIGHT), animated: true });
+    if (value === picked.current) return;
+    picked.current = value;
+    setMinutes(value);
+    latestChange.current(durationOfMinutes(value));
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const value = minutesAtOffset(offset, ITEM_HEIGHT);
+      // Snap a wheel left between two items onto the nearer one.
+      pick(value, offset !== offsetOfMinutes(value, ITEM_HEIGHT));
+    }, SETTLE_MS);
+  };
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') pick(picked.current + 1, true);
+    if (nativeEvent.actionName === 'decrement') pick(picked.current - 1, true);
+  };
+
+  return (
+    <View style={styles.box}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="Minutes"
+        accessibilityValue={{ min: WHEEL_MINUTES[0], max: WHEEL_MINUTES[WHEEL_MINUTES.length - 1], now: minutes }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        style={styles.wheelRow}
+      >
+        <View style={styles.wheel}>
+          <View pointerEvents="none" style={styles.selection} />
+          <ScrollView
+            ref={scrollRef}
+            testID={`${testID}-wheel`}
+            showsVerticalScrollIndicator={false}
+            snapToInterval={ITEM_HEIGHT}
+            decelerationRate="fast"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            contentOffset={{ x: 0, y: offsetOfMinutes(initialMinutes, ITEM_HEIGHT) }}
+            contentContainerStyle={styles.content}
+          >
+            {WHEEL_MINUTES.map((value) => (
+              <Pressable
+                key={value}
+                testID={`${testID}-item-${value}`}
+                accessibilityState={{ selected: value === minutes }}
+                onPress={() => pick(value, true)}
+                style={styles.item}
+              >
+                <Text style={[styles.itemText, value === minutes ? styles.picked : styles.other]}>{value}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.labelBox}>
+          <Text style={styles.label}>min</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  wheelRow: { flexDirection: 'row', alignItems: 'center' },
+  wheel: { width: 150, height: ITEM_HEIGHT * VISIBLE_ITEMS },
+  content: { paddingVertical: ITEM_HEIGHT * ((VISIBLE_ITEMS - 1) / 2) },
+  selection: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ITEM_HEIGHT,
+    height: ITEM_HEIGHT,
+    borderRadius: 12,
+    backgroundColor: 'rgba(10, 12, 17, 0.05)',
+  },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  itemText: { ...Fonts.fontInterMedium, fontSize: 34 },
+  picked: { color: '#0A0C11' },
+  other: { color: 'rgba(10, 12, 17, 0.33)' },
+  labelBox: { width: 60 },
+  label: { ...Fonts.fontInterNormal, fontSize: 26, color: '#0A0C11', marginLeft: 20 },
+});
