@@ -1,0 +1,65 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFormattedRemainingTime } from '@/device/MassagerSessionProvider';
+import { ArrowChevronLeftSvg, TimerSvg } from '@/ui/icons';
+import { Fonts, Size } from '@/ui/tokens';
+
+export const ACTIVE_SESSION_ROUTE = '/home/active/session';
+
+const openSession = () => router.push(ACTIVE_SESSION_ROUTE);
+
+/** The time alone subscribes to the per-second store, so the banner's host does not redraw every second. */
+function RemainingTime() {
+  const time = useFormattedRemainingTime();
+  return (
+    <Text testID="trayn-time" style={[styles.time, Size.size20, Fonts.fontInterSemiBold]}>
+      {time}
+    </Text>
+  );
+}
+
+/** The strip pinned to the home screen while a session runs; a tap opens the session. */
+export function Trayn() {
+  return (
+    <Pressable accessibilityRole="button" testID="trayn" style={styles.strip} onPress={openSession}>
+      <View>
+        <Text style={[styles.caption, Size.size12, Fonts.fontInterMedium]}>Active Session</Text>
+        <View style={styles.timeRow}>
+          <TimerSvg />
+          <RemainingTime />
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" testID="trayn-open" style={styles.openButton} onPress={openSession}>
+        <View style={styles.chevron}>
+          <ArrowChevronLeftSvg />
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FA4616',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  caption: { color: 'rgba(10, 12, 17, 0.67)' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  time: { color: '#0A0C11' },
+  openButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.89)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevron: { transform: [{ rotate: '90deg' }] },
+});
+
+export default Trayn;

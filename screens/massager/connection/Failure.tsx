@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EnterId as EnterIdCard } from '@/components/massager/EnterId';
+import { NotConnected } from '@/components/massager/NotConnected';
+
+/** The not-connected card; its Retry shows the ID card, which only notes the entry. */
+export default function Failure() {
+  const [enterId, setEnterId] = useState(false);
+  return (
+    <View testID="failure-screen" style={styles.screen}>
+      {enterId ? (
+        <EnterIdCard applay={() => console.log('applay')} textNotFound={false} />
+      ) : (
+        <NotConnected retry={() => setEnterId(true)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(10, 12, 17, 0.22)' },
+});
