@@ -1,0 +1,99 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import i18n from '@/core/i18n/i18n';
+import { LocalizationContextProvider, type LocalizationContextValue } from '@/core/i18n/LocalizationContextProvider';
+import { type LanguageItem } from '@/core/i18n/types';
+import { setLanguage } from '@/core/services/user';
+import { RefreshContext } from '@/core/stores/RefreshContext';
+import { DoneSvg } from '@/ui/icons';
+
+import Index from './Index';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/services/user', () => ({ setLanguage: jest.fn() }));
+jest.mock('@/core/i18n/i18n', () => ({ __esModule: true, default: { changeLanguage: jest.fn(() => Promise.resolve()) } }));
+
+const LANGUAGES: LanguageItem[] = [
+  { _id: 'a', alias: 'en', name: 'English', isDefault: false },
+  { _id: 'b', alias: 'ru', name: 'Русский', isDefault: false },
+  { _id: 'c', alias: 'uk', name: 'Українська', isDefault: true },
+];
+
+const changeLang = jest.fn(() => Promise.resolve());
+const setRefresh = jest.fn();
+
+function renderWelcome(localization: Partial<LocalizationContextValue> = {}) {
+  const value = { translations: {}, languages: LANGUAGES, lang: 'ru', loadingChangeLang: false, changeLang, ...localization };
+  return render(
+    <RefreshContext.Provider value={{ refresh: false, setRefresh }}>
+      <LocalizationContextProvider.Provider value={value}>
+        <Index />
+      </LocalizationContextProvider.Provider>
+    </RefreshContext.Provider>,
+  );
+}
+
+let close: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  close = jest.spyOn(BottomSheet.prototype, 'close');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  (setLanguage as jest.Mock).mockResolvedValue({ data: {} });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('welcome screen', () => {
+  it.each([
+    { name: 'current language listed', lang: 'ru', button: 'Русский', ticked: 'ru' },
+    { name: 'current language not listed', lang: 'de', button: 'Language', ticked: null },
+  ])('$name: the button reads $button', ({ lang, button, ticked }) => {
+    renderWelcome({ lang, translations: { 'screens.profile.language': 'Language' } });
+    expect(screen.getByTestId('welcome-language')).toHaveTextContent(button);
+    for (const { alias } of LANGUAGES) {
+      const tick = within(screen.getByTestId(`language-row-${alias}`)).UNSAFE_queryByType(DoneSvg);
+      expect([alias, tick !== null]).toEqual([alias, alias === ticked]);
+    }
+  });
+
+  it('hides the language button when the server lists no language', () => {
+    renderWelcome({ languages: [] });
+    expect(screen.queryByTestId('welcome-language')).toBeNull();
+    fireEvent.press(screen.getByTestId('welcome-login'));
+    expect(router.push).toHaveBeenCalledWith('/login');
+  });
+
+  it('posts the pick, then raises the reload flag, switches the language and closes the sheet', async () => {
+    renderWelcome();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-row-uk'));
+    });
+    expect(setLanguage).toHaveBeenCalledWith('uk');
+    expect(setRefresh).toHaveBeenCalledWith(true);
+    expect(changeLang).toHaveBeenCalledWith('uk');
+    expect(i18n.changeLanguage).toHaveBeenCalledWith('uk');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('still switches when the language post fails, logging it', async () => {
+    (setLanguage as jest.Mock).mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401, data: {} } }));
+    renderWelcome();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-row-en'));
+    });
+    expect(console.error).toHaveBeenCalledWith('SET LANGAUGE', expect.objectContaining({ status: 401 }));
+    expect(changeLang).toHaveBeenCalledWith('en');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores taps while a language loads', async () => {
+    renderWelcome({ loadingChangeLang: true });
+    expect(screen.getByTestId('language-sheet-loading')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-row-en'));
+    });
+    expect(setLanguage).not.toHaveBeenCalled();
+    expect(changeLang).not.toHaveBeenCalled();
+  });
+});
