@@ -8,7 +8,7 @@ import { matchesMassagerId } from './matchesMassagerId';
 import { type ScanToken, startOwnedScan, stopOwnedScan } from './ownedScan';
 
 /** How long an ID search listens before it gives the ID up as not found. */
-export const ID_SEARCH_LIMIT_MS = 15_000;
+export const ID_SEARCH_LIMIT_MS = 10_000;
 
 export const IdSearchPhase = {
   Idle: 'idle',
