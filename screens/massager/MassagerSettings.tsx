@@ -1,0 +1,189 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useContext, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ErrorBox } from '@/components/massager/ErrorBox';
+import { MinutesPickerSheet } from '@/components/massager/MinutesPickerSheet';
+import { SettingsCard } from '@/components/massager/SettingsCard';
+import { TemperatureSlider } from '@/components/massager/TemperatureSlider';
+import { TimeSlider } from '@/components/massager/TimeSlider';
+import { SettingsSwitch, useMassagerSettings } from '@/components/massager/useMassagerSettings';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import {
+  ArrowChevronLeftSvg,
+  CelsiusSvg,
+  ClockSvg,
+  LightSvg,
+  SoundSignalnSvg,
+  VibrationSvg,
+} from '@/ui/icons';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { HeadView } from '@/ui/kit/HeadView';
+import { Color, Fonts, Size } from '@/ui/tokens';
+
+const KEY = 'screens.profile.settings_page';
+
+function MinutesButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.minutes} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={[Fonts.fontInterMedium, Size.size14, Color.colorBlack]} testID={`${testID}-text`}>
+        {label}
+      </Text>
+      <View style={styles.chevron}>
+        <ArrowChevronLeftSvg />
+      </View>
+    </Pressable>
+  );
+}
+
+function Note({ children }: { children: ReactNode }) {
+  return (
+    <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack500, styles.note]}>{children}</Text>
+  );
+}
+
+/** The member's massager settings, kept on the server; timer, temperature and light also reach the massager. */
+export default function MassagerSettings() {
+  const { translations } = useContext(LocalizationContextProvider);
+  const tr = (key: string) => t(`${KEY}.${key}`, translations);
+  const minutesText = (minutes: number) => t(`${KEY}.minutes`, translations, '', { vars: { minutes } });
+  // Inside the screen's and the card's padding.
+  const sliderWidth = useWindowDimensions().width - 32 - 40;
+  const soundSheet = useRef<BottomSheet>(null);
+  const vibrationSheet = useRef<BottomSheet>(null);
+  const {
+    record,
+    editable,
+    error,
+    vibrationDuration,
+    soundDuration,
+    toggleSwitch,
+    onChangeTimer,
+    onChangeTemperature,
+    onChangeSound,
+    onChangeVibration,
+  } = useMassagerSettings();
+
+  return (
+    <View style={styles.screen} testID="massager-settings">
+      <CustomStatusBar backgroundColor="#ffffff" />
+      <HeadView title={t('screens.profile.massager_settings', translations)} customBg="#ffffff">
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <ErrorBox message={error} testID="massager-settings-error" />
+          <SettingsCard
+            testID="settings-timer"
+            icon={<ClockSvg />}
+            title={tr('timer')}
+            value={record.timer_active}
+            onToggle={() => void toggleSwitch(SettingsSwitch.Timer)}
+            disabled={!editable}
+            description={tr('timer_description')}
+            footer={
+              record.timer_active ? (
+                <View style={styles.slider}>
+                  <TimeSlider
+                    value={record.timer_time}
+                    onChangeTimer={onChangeTimer}
+                    disabled={!editable}
+                    width={sliderWidth}
+                  />
+                  <Note>{tr('timer_description_2')}</Note>
+                </View>
+              ) : null
+            }
+          />
+          <SettingsCard
+            testID="settings-temperature"
+            icon={<CelsiusSvg />}
+            title={tr('temperature')}
+            value={record.temperature_active}
+            onToggle={() => void toggleSwitch(SettingsSwitch.Temperature)}
+            disabled={!editable}
+            description={tr('temperature_description')}
+            footer={
+              record.temperature_active ? (
+                <View style={styles.slider}>
+                  <TemperatureSlider
+                    value={record.temperature}
+                    onChangeTemperature={onChangeTemperature}
+                    disabled={!editable}
+                    width={sliderWidth}
+                  />
+                </View>
+              ) : null
+            }
+          />
+          <SettingsCard
+            testID="settings-sound"
+            icon={<SoundSignalnSvg />}
+            title={tr('sound_signal')}
+            value={Boolean(record.sound_signal)}
+            onToggle={() => void toggleSwitch(SettingsSwitch.Sound)}
+            disabled={!editable}
+            description={tr('sound_signal_description')}
+          >
+            {record.sound_signal ? (
+              <MinutesButton
+                testID="settings-sound-minutes"
+                label={minutesText(soundDuration.minutes)}
+                onPress={() => soundSheet.current?.expand()}
+              />
+            ) : null}
+          </SettingsCard>
+          <SettingsCard
+            testID="settings-vibration"
+            icon={<VibrationSvg />}
+            title={tr('vibration')}
+            value={record.vibration_active}
+            onToggle={() => void toggleSwitch(SettingsSwitch.Vibration)}
+            disabled={!editable}
+            description={tr('vibration_description')}
+          >
+            {record.vibration_active ? (
+              <MinutesButton
+                testID="settings-vibration-minutes"
+                label={minutesText(vibrationDuration.minutes)}
+                onPress={() => vibrationSheet.current?.expand()}
+              />
+            ) : null}
+          </SettingsCard>
+          <SettingsCard
+            testID="settings-light"
+            icon={<LightSvg />}
+            title={tr('light')}
+            value={record.light_active}
+            onToggle={() => void toggleSwitch(SettingsSwitch.Light)}
+            disabled={!editable}
+            description={tr('light_description')}
+          />
+        </ScrollView>
+      </HeadView>
+      <MinutesPickerSheet
+        testID="sound-sheet"
+        sheetRef={soundSheet}
+        duration={soundDuration}
+        onChange={(duration) => void onChangeSound(duration)}
+        applyText={t('system.buttons.apply', translations)}
+        onApply={() => soundSheet.current?.close()}
+      />
+      <MinutesPickerSheet
+        testID="vibration-sheet"
+        sheetRef={vibrationSheet}
+        duration={vibrationDuration}
+        onChange={(duration) => void onChangeVibration(duration)}
+        applyText={t('system.buttons.apply', translations)}
+        onApply={() => vibrationSheet.current?.close()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40, gap: 16 },
+  slider: { marginTop: 12, alignItems: 'center' },
+  note: { marginTop: 10, alignSelf: 'stretch' },
+  minutes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  chevron: { marginLeft: 4, transform: [{ rotate: '-90deg' }] },
+});
