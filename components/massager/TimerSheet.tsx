@@ -1,0 +1,148 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n/t';
+import { type TranslationMap } from '@/core/i18n/types';
+import { ClockSvg } from '@/ui/icons';
+import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Color, Fonts } from '@/ui/tokens';
+
+import { TimeSlider } from './TimeSlider';
+
+const SNAP_POINTS = [378];
+
+export type TimerSheetHandle = {
+  show: () => void;
+  hide: () => void;
+};
+
+export type TimerSheetProps = {
+  ref?: Ref<TimerSheetHandle>;
+  translations: TranslationMap | undefined;
+  timerSwitch: boolean;
+  onToggleSwitch: () => void;
+  /** Minutes the slider starts from. */
+  timerTime: number;
+  /** Called with the minutes of the slider's step, once per step reached. */
+  onChangeTimer: (minutes: number) => void;
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/** The run timer: a switch, and while it is on the run-time slider. Every change applies at once. */
+export function TimerSheet({
+  ref,
+  translations,
+  timerSwitch,
+  onToggleSwitch,
+  timerTime,
+  onChangeTimer,
+}: TimerSheetProps) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  const [open, setOpen] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        setOpen(true);
+        sheetRef.current?.expand();
+      },
+      hide: () => {
+        sheetRef.current?.close();
+        setOpen(false);
+      },
+    }),
+    [],
+  );
+
+  // The slider reports a step both as the thumb reaches it and once it has settled; the massager needs to hear
+  // each step once. A slider shown anew reports its step again.
+  const sliderShown = open && timerSwitch;
+  const lastReport = useRef<number | null>(null);
+  useEffect(() => {
+    if (!sliderShown) lastReport.current = null;
+  }, [sliderShown]);
+  const report = useCallback(
+    (minutes: number) => {
+      if (lastReport.current === minutes) return;
+      lastReport.current = minutes;
+      onChangeTimer(minutes);
+    },
+    [onChangeTimer],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      onChange={(index) => setOpen(index >= 0)}
+    >
+      <BottomSheetView style={styles.content} testID="timer-sheet">
+        <View style={styles.row}>
+          <View style={styles.title}>
+            <ClockSvg />
+            <Text style={[Fonts.fontInterSemiBold, Color.colorBlack, styles.titleText]}>
+              {t('screens.home.active.session.index.timer', translations)}
+            </Text>
+          </View>
+          <Switch value={timerSwitch} onValueChange={onToggleSwitch} testID="timer-switch" />
+        </View>
+        <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.line]}>
+          {t(
+            'screens.home.active.session.index.the_massager_will_automatically_turn_off_on_its_own_after_9_hours',
+            translations,
+          )}
+        </Text>
+        {sliderShown ? (
+          <View style={styles.slider}>
+            <TimeSlider value={timerTime || 30} onChangeTimer={report} testID="timer-slider" />
+            <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.line]}>
+              {`${t(
+                'screens.home.active.session.index.after_the_set_time_has_elapsed_the_massager_will_automatically_turn_off',
+                translations,
+              )} will automatically turn off`}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.apply}>
+          <Button
+            text="Apply"
+            type={BUTTON_BLACK}
+            onPress={() => {
+              sheetRef.current?.close();
+              setOpen(false);
+            }}
+            testID="timer-apply"
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 24, backgroundColor: '#ffffff' },
+  content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleText: { fontSize: 16 },
+  line: { fontSize: 13, marginTop: 8 },
+  slider: { marginTop: 16 },
+  apply: { marginTop: 'auto' },
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useContext } from 'react';
+
+import { getDeviceSettings, getSettings, type DeviceSettings } from '@/core/services/deviceSettings';
+import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+import { BleService } from '@/device/BleService';
+import {
+  DEFAULT_DEVICE_SETTINGS,
+  MassagerSessionContext,
+  MassagerSessionProvider,
+  type MassagerSessionValue,
+} from '@/device/MassagerSessionProvider';
+import { SimulatedErrors, SimulatedFailure } from '@/device/simulatedMassager';
+import { getSimulatedTransport } from '@/device/transport.web';
+
+import Index from './Index';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn(), getSettings: jest.fn() }));
+
+const massager = getSimulatedTransport().massager;
+
+const reply = (record: Partial<DeviceSettings>) =>
+  ({ data: { data: { ...DEFAULT_DEVICE_SETTINGS, ...record } } }) as Awaited<ReturnType<typeof getSettings>>;
+
+const auth: AuthContextValue = {
+  session: 'token-1',
+  isLoading: false,
+  signIn: jest.fn(),
+  signUp: jest.fn(),
+  signOut: jest.fn(),
+  forgotten: jest.fn(),
+  reset: jest.fn(),
+};
+
+/** Configuration frames only: "(T,R,L,CC,O,D)" without CR LF. */
+const configurationFrames = () => massager.frames().filter((frame) => /^\(.,.,.,..,.,.\)$/.test(frame));
+const codesOf = (frame: string) => ({ temperature: frame[1], runTime: frame[3] });
+
+/** The session screen inside a running session; `before` sets the session up before the screen opens. */
+async function openSession(before: (session: MassagerSessionValue) => void = () => undefined) {
+  const ctx: { current: MassagerSessionValue | null } = { current: null };
+  function Probe() {
+    ctx.current = useContext(MassagerSessionContext);
+    return null;
+  }
+  function Harness({ open }: { open: boolean }) {
+    return (
+      <AuthContext.Provider value={auth}>
+        <MassagerSessionProvider>
+          <Probe />
+          {open ? <Index /> : null}
+        </MassagerSessionProvider>
+      </AuthContext.Provider>
+    );
+  }
+  const view = render(<Harness open={false} />);
+  await act(async () => {
+    ctx.current!.setTurnedOn(true);
+    before(ctx.current!);
+  });
+  view.rerender(<Harness open />);
+  // The settings fetch of the screen.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const framesBefore = configurationFrames().length;
+  return { get: () => ctx.current!, newFrames: () => configurationFrames().slice(framesBefore) };
+}
+
+beforeAll(() => {
+  BleService.getInstance(DEFAULT_DEVICE_SETTINGS);
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(reply({}));
+  jest.mocked(getSettings).mockReset().mockResolvedValue(reply({ temperature: 40, timer_active: true }));
+  jest.mocked(router.replace).mockReset();
+  massager.reset();
+  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('temperature steps', () => {
+  it.each([
+    { name: 'down from 52 goes to 50', start: 52, press: 'temperature-down', shown: '50℃', code: '2' },
+    { name: 'up from 64 goes to 66', start: 64, press: 'temperature-up', shown: '66℃', code: ':' },
+    { name: 'up from a value off the list goes to 40', start: 41, press: 'temperature-up', shown: '40℃', code: '0' },
+    { name: 'down at 40 does nothing', start: 40, press: 'temperature-down', shown: '40℃', code: null },
+    { name: 'up at 70 does nothing', start: 70, press: 'temperature-up', shown: '70℃', code: null },
+    { name: 'down from a value off the list does nothing', start: 41, press: 'temperature-down', shown: '41℃', code: null },
+  ])('$name', async ({ start, press, shown, code }) => {
+    const { get, newFrames } = await openSession((session) => session.setCurrentTemperature(start));
+
+    fireEvent.press(screen.getByTestId(press));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(screen.getByTestId('temperature-value')).toHaveTextContent(shown);
+    expect(get().currentTemperature).toBe(Number.parseInt(shown, 10));
+    expect(newFrames().map((frame) => codesOf(frame).temperature)).toEqual(code === null ? [] : [code]);
+  });
+});
+
+describe('timer sheet', () => {
+  const openSlider = async () => {
+    fireEvent.press(screen.getByTestId('session-timer'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    return screen.getByTestId('timer-slider');
+  };
+
+  it('sends the current run time once when the slider shows, without restarting the countdown', async () => {
+    const { get, newFrames } = await openSession();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+
+    await openSlider();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(newFrames().map((frame) => codesOf(frame).runTime)).toEqual(['2']);
+    expect(get().timerTime).toBe(30);
+    // The next tick shows the countdown again, still counting from where it was.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('remaining-time')).toHaveTextContent('29:54');
+  });
+
+  // Regression: the "9h" step used to count 100 minutes while the massager got the 10-minute code.
+  it('runs the "9h" step for nine hours and sends the nine-hour code once', async () => {
+    const { get, newFrames } = await openSession();
+    const slider = await openSlider();
+
+    fireEvent(slider, 'valueChange', 9);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(get().timerTime).toBe(540);
+    expect(screen.getByTestId('session-timer-minutes')).toHaveTextContent('540:00');
+    expect(newFrames().map((frame) => codesOf(frame).runTime)).toEqual(['2', '9']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('remaining-time')).toHaveTextContent('539:59');
+  });
+
+  it('sends one frame per step reached by a drag', async () => {
+    const { newFrames } = await openSession();
+    const slider = await openSlider();
+
+    for (const position of [3, 4, 5]) {
+      fireEvent(slider, 'valueChange', position);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+
+    expect(newFrames().map((frame) => codesOf(frame).runTime)).toEqual(['2', '3', '4', '5']);
+  });
+});
+
+describe('stop', () => {
+  const confirmStop = async () => {
+    fireEvent.press(screen.getByTestId('session-stop'));
+    fireEvent.press(screen.getByTestId('stop-session-confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  };
+
+  it('opens the session-over screen only once the massager has taken the power-off frame', async () => {
+    const { get } = await openSession((session) => session.setYoutubeLink('https://example.com/full'));
+    let framesAtReplace: string[] = [];
+    jest.mocked(router.replace).mockImplementation(() => {
+      framesAtReplace = massager.frames();
+    });
+
+    await confirmStop();
+
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/home/active/session/finisht');
+    expect(framesAtReplace.at(-1)).toBe('<2>');
+    expect(get()).toMatchObject({ turnedOn: false, currentTemperature: null, youtubeLink: null });
+    expect(get().globalRemainingTime).toBe(0);
+  });
+
+  it.each([
+    {
+      name: 'a refused write',
+      fail: () => massager.fail(SimulatedFailure.WriteRefused),
+      message: SimulatedErrors.writeRefused,
+    },
+    {
+      name: 'a lost link',
+      fail: () => massager.fail(SimulatedFailure.LinkLost),
+      message: SimulatedErrors.notConnected(massager.id),
+    },
+  ])('keeps the session running and shows the failure after $name', async ({ fail, message }) => {
+    const { get } = await openSession();
+    fail();
+
+    await confirmStop();
+
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('session-stop-error')).toHaveTextContent(message, { exact: false });
+    expect(get().turnedOn).toBe(true);
+    expect(get().currentTemperature).toBe(40);
+    // The countdown goes on.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(get().globalRemainingTime).toBe(30 * 60 - 1);
+  });
+});

@@ -1,0 +1,220 @@
+import { router } from 'expo-router';
+import { useContext, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CountdownRing } from '@/components/massager/CountdownRing';
+import { FadeUpModal } from '@/components/massager/FadeUpModal';
+import { RemainingTime } from '@/components/massager/RemainingTime';
+import { TemperatureSteps } from '@/components/massager/TemperatureSteps';
+import { TimerSheet, type TimerSheetHandle } from '@/components/massager/TimerSheet';
+import { isWebLink, openWebLink } from '@/components/massager/webLink';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
+import {
+  ArrowChevronLeftSvg,
+  ChatSvg,
+  Clock2Svg,
+  ClockSvg,
+  SettingSvg,
+  StopSvg,
+  VideoSvg,
+} from '@/ui/icons';
+import { CustomStatusBar } from '@/ui/kit';
+import { Color, Default, Fonts } from '@/ui/tokens';
+
+import { StopSession } from './StopSession';
+import { useSessionControls } from './useSessionControls';
+
+const SESSION_ORANGE = '#FA4616';
+
+/** The running massage: the countdown ring, the temperature steps, the timer sheet and the stop. */
+export default function Index() {
+  const { translations } = useContext(LocalizationContextProvider);
+  const { youtubeLink } = useContext(MassagerSessionContext);
+  const controls = useSessionControls();
+  const [stopVisible, setStopVisible] = useState(false);
+  const timerSheet = useRef<TimerSheetHandle>(null);
+
+  return (
+    <View style={styles.screen} testID="session-screen">
+      <CustomStatusBar backgroundColor={SESSION_ORANGE} />
+      <SafeAreaView style={styles.screen} edges={['bottom']}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Stop the session"
+              onPress={() => setStopVisible(true)}
+              disabled={controls.stopping}
+              testID="session-stop"
+            >
+              <StopSvg width={48} height={48} />
+            </Pressable>
+            <View style={styles.headerRight}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="FAQ"
+                onPress={() => router.push('/profile/faq')}
+                style={styles.circle}
+              >
+                <ChatSvg />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => router.back()}
+                style={styles.circle}
+                testID="session-back"
+              >
+                <View style={styles.chevronDown}>
+                  <ArrowChevronLeftSvg />
+                </View>
+              </Pressable>
+            </View>
+          </View>
+
+          {controls.stopping ? (
+            <View style={styles.notice} testID="session-stopping">
+              <ActivityIndicator color="#0A0C11" />
+            </View>
+          ) : null}
+          {controls.stopError ? (
+            <Text style={[Fonts.fontInterMedium, styles.stopError]} testID="session-stop-error">
+              {`${t('screens.home.active.session.index.stop_failed', translations, 'The massager did not switch off')}: ${controls.stopError}`}
+            </Text>
+          ) : null}
+
+          {isWebLink(youtubeLink) ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => openWebLink(youtubeLink)}
+              style={styles.videoRow}
+              testID="session-full-video"
+            >
+              <Text style={[Fonts.fontInterMedium, Color.colorBlack, styles.videoText]}>
+                {t('screens.home.active.session.index.watch_full_video', translations)}
+              </Text>
+              <VideoSvg />
+            </Pressable>
+          ) : null}
+
+          <View style={styles.settingsRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Session settings"
+              onPress={() => router.push('/home/active/session/settings')}
+              style={styles.settingsButton}
+              testID="session-settings"
+            >
+              <SettingSvg />
+            </Pressable>
+          </View>
+
+          <CountdownRing selectedMinutes={controls.selectedMinutes}>
+            <Clock2Svg />
+            <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.timesLabel]}>
+              {t('screens.home.active.session.index.session_times', translations)}
+            </Text>
+            <RemainingTime
+              selectedMinutes={controls.selectedMinutes}
+              style={[Fonts.fontInterMedium, Color.colorBlack, styles.remaining]}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Timer"
+              onPress={() => timerSheet.current?.show()}
+              style={styles.pill}
+              testID="session-timer"
+            >
+              <ClockSvg />
+              <Text style={[Fonts.fontInterMedium, Color.colorBlack, styles.pillText]} testID="session-timer-minutes">
+                {`${controls.selectedMinutes}:00`}
+              </Text>
+            </Pressable>
+          </CountdownRing>
+
+          <View style={[Default.divider, styles.rule]} />
+
+          <TemperatureSteps
+            label={t('screens.home.active.session.index.current_temperature', translations)}
+            temperature={controls.currentTemperature}
+            onDown={controls.handleTemperatureMinus}
+            onUp={controls.handleTemperaturePlus}
+          />
+        </ScrollView>
+      </SafeAreaView>
+
+      <TimerSheet
+        ref={timerSheet}
+        translations={translations}
+        timerSwitch={controls.timerSwitch}
+        onToggleSwitch={controls.toggleSwitch}
+        timerTime={controls.timerTime}
+        onChangeTimer={controls.handleTimerChange}
+      />
+
+      <FadeUpModal visible={stopVisible} onRequestClose={() => setStopVisible(false)} testID="stop-dialog">
+        <StopSession
+          confirm={() => {
+            setStopVisible(false);
+            controls.stopSession().catch(() => undefined);
+          }}
+          cancale={() => setStopVisible(false)}
+        />
+      </FadeUpModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SESSION_ORANGE },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  headerRight: { flexDirection: 'row', gap: 8 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+  },
+  chevronDown: { transform: [{ rotate: '-90deg' }] },
+  notice: { alignItems: 'center', paddingVertical: 8 },
+  stopError: { color: '#ffffff', backgroundColor: 'rgba(10, 12, 17, 0.67)', padding: 12, borderRadius: 16, fontSize: 14 },
+  videoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderRadius: 32,
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+  },
+  videoText: { fontSize: 16 },
+  settingsRow: { alignItems: 'flex-end', marginTop: 12 },
+  settingsButton: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+  },
+  timesLabel: { fontSize: 14, marginTop: 8 },
+  remaining: { fontSize: 54 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.33)',
+  },
+  pillText: { fontSize: 16 },
+  rule: { marginVertical: 24 },
+});
