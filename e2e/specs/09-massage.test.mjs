@@ -1,0 +1,246 @@
+// A massage in the browser against the simulated massager: pick the device, watch the warm-up video,
+// "Get Started", steer the session (each step one configuration frame), stop it, and let a short timer lock it.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { BASE_URL, DEMO, backend, eventually, launchBrowser } from '../lib/harness.mjs';
+
+const MASSAGER_ID = 'C4:DE:E2:19:48:21';
+const POWER_ON = '(0,1,9,0,0,0,1)\r\n';
+const LOCK_FRAMES = ['<1>', '(0,1,9,03,3,2)\r\n'];
+const SESSION_PATH = '/home/active/session';
+const CONFIGURATION = /^\((.),(.),(.),(..),(.),(.)\)$/;
+/** The web slider's thumb; clicks are aimed at the centre of a step's thumb position. */
+const SLIDER_THUMB = 20;
+const SLIDER_STEPS = 10;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+});
+
+async function memberToken() {
+  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ login: DEMO.username, password: DEMO.password }),
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()).data.token;
+}
+
+async function storeSettings(token, fields) {
+  const reply = await fetch(`${BASE_URL}/api/v1/devise-settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(fields),
+  });
+  assert.equal(reply.status, 200);
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/**
+ * At start-up the route guard sends a signed-in member to /home whatever the address said, so the test goes on
+ * to `path` inside the app, through the router module the bundle holds.
+ */
+async function goInApp(page, path) {
+  await page.waitForURL((url) => url.pathname.startsWith('/home'));
+  const push = () =>
+    page.evaluate((to) => {
+      for (let id = 0; id < 20000; id += 1) {
+        let exports;
+        try {
+          exports = globalThis.__r(id);
+        } catch {
+          continue;
+        }
+        const router = exports?.router;
+        if (router && typeof router.push === 'function' && typeof router.dismissAll === 'function') {
+          router.push(to);
+          return true;
+        }
+      }
+      return false;
+    }, path);
+  // A redirect of the start-up still on its way may land after the push: push again until the page stays.
+  await eventually(
+    async () => {
+      if (pathOf(page) !== path) assert.ok(await push(), 'the bundle holds the router');
+      await page.waitForTimeout(700);
+      return pathOf(page) === path;
+    },
+    { timeout: 15000, message: `staying on ${path}` },
+  );
+}
+
+const frames = (page) => page.evaluate(() => globalThis.simulatedMassager.frames());
+const fail = (page, kind) => page.evaluate((k) => globalThis.simulatedMassager.fail(k), kind);
+
+/** Temperature and run-time codes of the configuration frames written after the first `from` frames. */
+async function configurationsSince(page, from) {
+  return (await frames(page))
+    .slice(from)
+    .map((frame) => CONFIGURATION.exec(frame))
+    .filter(Boolean)
+    .map((match) => ({ temperature: match[1], runTime: match[2] }));
+}
+
+/**
+ * Signed in with the demo member (stored settings changed first when given), picks the simulated massager on
+ * the scan screen, waits out the warm-up video and presses "Get Started".
+ */
+async function startSession({ settings } = {}) {
+  const token = await memberToken();
+  if (settings) await storeSettings(token, settings);
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
+  await context.addInitScript((value) => window.localStorage.setItem('session', value), token);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${BASE_URL}/home`);
+  await goInApp(page, '/home/connect/massager');
+  await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
+
+  await page.getByTestId('connect-retry').click();
+  await page.getByTestId(`setup-device-${MASSAGER_ID}`).click();
+  await page.waitForURL(`${BASE_URL}/home/active/session/video`);
+  assert.deepEqual(await frames(page), [POWER_ON]);
+
+  // The pill counts the video down while it plays; the card takes its place at the end.
+  const pill = page.getByTestId('session-video-remaining');
+  await eventually(async () => /^00:0[1-4]$/.test((await pill.textContent().catch(() => '')) ?? ''), {
+    message: 'the video to report its remaining time',
+  });
+  await page.getByTestId('get-started-card').waitFor({ timeout: 15000 });
+  assert.equal(await pill.count(), 0);
+  await page.getByTestId('get-started').click();
+  await page.waitForURL(`${BASE_URL}${SESSION_PATH}`);
+  await page.getByTestId('session-screen').waitFor();
+  return { context, page, errors };
+}
+
+/** Clicks the run-time slider on step `index` (0 for 10 minutes ... 9 for "9h"). */
+async function slideTo(page, index) {
+  const slider = page.getByTestId('timer-slider');
+  // The sheet slides up first: aim once the slider has stopped moving.
+  let box = await slider.boundingBox();
+  await eventually(async () => {
+    await page.waitForTimeout(100);
+    const now = await slider.boundingBox();
+    const still = now.y === box.y && now.x === box.x;
+    box = now;
+    return still;
+  }, { message: 'the slider to stand still' });
+  const x = box.x + SLIDER_THUMB / 2 + ((box.width - SLIDER_THUMB) * index) / (SLIDER_STEPS - 1);
+  await page.mouse.click(x, box.y + box.height / 2);
+}
+
+describe('massage session', () => {
+  it('runs from the video to the finish: one configuration frame per step, "<2>" at Stop', async () => {
+    const { page, context, errors } = await startSession();
+    const temperature = page.getByTestId('temperature-value');
+    await eventually(async () => (await temperature.textContent()) === '40℃', { message: 'the stored 40℃' });
+    // The full-video link of the session video is offered.
+    await page.getByTestId('session-full-video').waitFor();
+
+    const steps = [
+      { press: 'temperature-up', shown: '45℃', code: '1' },
+      { press: 'temperature-up', shown: '50℃', code: '2' },
+      { press: 'temperature-down', shown: '45℃', code: '1' },
+    ];
+    for (const { press, shown, code } of steps) {
+      const from = (await frames(page)).length;
+      await page.getByTestId(press).click();
+      await eventually(async () => (await temperature.textContent()) === shown, { message: shown });
+      await eventually(async () => (await configurationsSince(page, from)).length === 1, { message: `the ${shown} frame` });
+      await page.waitForTimeout(150);
+      assert.deepEqual(await configurationsSince(page, from), [{ temperature: code, runTime: '2' }], press);
+    }
+
+    // The slider shows the current 30 minutes and sends them once.
+    let from = (await frames(page)).length;
+    await page.getByTestId('session-timer').click();
+    await page.getByTestId('timer-slider').waitFor();
+    await eventually(async () => (await configurationsSince(page, from)).length === 1, { message: 'the first report' });
+    assert.deepEqual(await configurationsSince(page, from), [{ temperature: '1', runTime: '2' }]);
+
+    const minutes = page.getByTestId('session-timer-minutes');
+    for (const { index, shown, code } of [
+      { index: 5, shown: '60:00', code: '5' },
+      { index: 9, shown: '540:00', code: '9' },
+    ]) {
+      from = (await frames(page)).length;
+      await slideTo(page, index);
+      await eventually(async () => (await minutes.textContent()) === shown, { message: `the timer at ${shown}` });
+      await page.waitForTimeout(200);
+      assert.deepEqual(await configurationsSince(page, from), [{ temperature: '1', runTime: code }], shown);
+    }
+    await eventually(async () => /^5(39:5\d|40:00)$/.test(await page.getByTestId('remaining-time').textContent()), {
+      message: 'the countdown restarted at nine hours',
+    });
+    await page.getByTestId('timer-apply').click();
+
+    await page.getByTestId('session-stop').click();
+    await page.getByTestId('stop-session-confirm').click();
+    await page.waitForURL(`${BASE_URL}${SESSION_PATH}/finisht`);
+    await page.getByTestId('finisht-screen').waitFor();
+    assert.equal((await frames(page)).at(-1), '<2>');
+    assert.equal((await page.evaluate(() => globalThis.simulatedMassager.state())).power, false);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('stays on the session with the failure shown when the massager refuses the power-off frame', async () => {
+    const { page, context } = await startSession();
+    await fail(page, 'writeRefused');
+
+    await page.getByTestId('session-stop').click();
+    await page.getByTestId('stop-session-confirm').click();
+
+    const failure = page.getByTestId('session-stop-error');
+    await failure.waitFor();
+    assert.match(await failure.textContent(), /did not switch off: Write failed: GATT status 3/);
+    assert.equal(pathOf(page), SESSION_PATH);
+    assert.ok(!(await frames(page)).includes('<2>'), 'the refused frame never reached the device');
+    assert.equal((await page.evaluate(() => globalThis.simulatedMassager.state())).power, true);
+
+    // Once the device takes writes again, Stop ends the session.
+    await page.evaluate(() => globalThis.simulatedMassager.heal('writeRefused'));
+    await page.getByTestId('session-stop').click();
+    await page.getByTestId('stop-session-confirm').click();
+    await page.waitForURL(`${BASE_URL}${SESSION_PATH}/finisht`);
+    assert.equal((await frames(page)).at(-1), '<2>');
+    await context.close();
+  });
+
+  it('locks the massager when a one-minute timer reaches zero', async () => {
+    const { page, context } = await startSession({ settings: { timer_active: true, timer_time: 1 } });
+    assert.equal(await page.getByTestId('session-timer-minutes').textContent(), '1:00');
+    assert.deepEqual((await frames(page)).slice(-2).filter((frame) => LOCK_FRAMES.includes(frame)), []);
+
+    await page.clock.install();
+    await page.clock.runFor(61_000);
+
+    await eventually(async () => (await frames(page)).slice(-2).join('|') === LOCK_FRAMES.join('|'), {
+      message: 'the lock frames',
+    });
+    assert.equal((await frames(page)).filter((frame) => frame === LOCK_FRAMES[0]).length, 1);
+    const state = await page.evaluate(() => globalThis.simulatedMassager.state());
+    assert.equal(state.locked, true);
+    // The screen stays, showing the full selected time with an empty ring.
+    assert.equal(pathOf(page), SESSION_PATH);
+    await eventually(async () => (await page.getByTestId('remaining-time').textContent()) === '1:00', {
+      message: 'the full time shown again',
+    });
+    assert.equal(await page.getByTestId('countdown-ring-arc').count(), 0);
+    await context.close();
+  });
+});
