@@ -18,6 +18,17 @@ import Index from './Index';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
 jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn(), getSettings: jest.fn() }));
+// Counts the draws of a part of the screen that does not show the time.
+const temperatureDraws = { count: 0 };
+jest.mock('@/components/massager/TemperatureSteps', () => {
+  const actual = jest.requireActual('@/components/massager/TemperatureSteps');
+  return {
+    TemperatureSteps: (props: object) => {
+      temperatureDraws.count += 1;
+      return actual.TemperatureSteps(props);
+    },
+  };
+});
 
 const massager = getSimulatedTransport().massager;
 
@@ -86,6 +97,21 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('countdown', () => {
+  it('redraws only the ring and the time each second, not the screen', async () => {
+    await openSession();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const drawsBefore = temperatureDraws.count;
+    const arcBefore = screen.getByTestId('countdown-ring-arc').props.strokeDashoffset;
+
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+
+    expect(screen.getByTestId('remaining-time')).toHaveTextContent('29:56');
+    expect(screen.getByTestId('countdown-ring-arc').props.strokeDashoffset).toBeLessThan(arcBefore);
+    expect(temperatureDraws.count).toBe(drawsBefore);
+  });
 });
 
 describe('temperature steps', () => {
