@@ -1,0 +1,179 @@
+/**
+ * The bench's own code tables, raw frames and the plain-store form of its codes. They are not the tables the app's
+ * link uses: the bench drives every field of the configuration frame by hand.
+ */
+import { asciiBytes } from '@/device/frames';
+
+export type BenchCodes = {
+  temperature: number;
+  runTime: number;
+  lamp: number;
+  runCycle: readonly [number, number];
+  onTime: number;
+};
+
+export const START_CODES: BenchCodes = Object.freeze({
+  temperature: 0x30,
+  runTime: 0x30,
+  lamp: 0x30,
+  runCycle: [0x30, 0x31] as const,
+  onTime: 0x31,
+});
+
+export type CodeRow<T> = { label: string; code: T };
+export type CodeBlock = {
+  heading: string;
+  prefix: string;
+  rows: readonly CodeRow<number | readonly [number, number]>[];
+  /** The codes with this row chosen. */
+  choose: (codes: BenchCodes, code: number | readonly [number, number]) => BenchCodes;
+};
+
+const single = (code: number | readonly [number, number]): number =>
+  typeof code === 'number' ? code : code[0];
+const pair = (code: number | readonly [number, number]): readonly [number, number] =>
+  typeof code === 'number' ? [code, code] : code;
+
+const TEMPERATURE_LABELS = [40, 45, 50, 52, 54, 56, 58, 60, 62, 64, 66, 68, 70];
+
+export const CODE_BLOCKS: readonly CodeBlock[] = [
+  {
+    heading: 'TEMPERATURES',
+    prefix: 'Set Temperature to ',
+    rows: TEMPERATURE_LABELS.map((celsius, i) => ({ label: `${celsius}°C`, code: 0x30 + i })),
+    choose: (codes, code) => ({ ...codes, temperature: single(code) }),
+  },
+  {
+    heading: 'DRIVING TARGET TIMES',
+    prefix: 'Set Driving Target Time to ',
+    rows: [
+      { label: '30 Min', code: 0x30 },
+      { label: '60 Min', code: 0x31 },
+      { label: '90 Min', code: 0x32 },
+      { label: '9 Hours', code: 0x33 },
+    ],
+    choose: (codes, code) => ({ ...codes, runTime: single(code) }),
+  },
+  {
+    heading: 'MOTOR RUN CYCLE TIMES',
+    prefix: 'Set Motor Run Cycle to ',
+    rows: [
+      { label: '3 Min', code: [0x30, 0x33] },
+      { label: '9 Min', code: [0x30, 0x39] },
+      { label: '10 Min', code: [0x31, 0x30] },
+      { label: '15 Min', code: [0x31, 0x35] },
+      { label: '30 Min', code: [0x33, 0x30] },
+    ],
+    choose: (codes, code) => ({ ...codes, runCycle: pair(code) }),
+  },
+  {
+    heading: 'MOTOR ON TIMES',
+    prefix: 'Set Motor On Time to ',
+    rows: [
+      { label: 'OFF', code: 0x30 },
+      { label: '1 Sec', code: 0x31 },
+      { label: '2 Sec', code: 0x32 },
+      { label: '3 Sec', code: 0x33 },
+    ],
+    choose: (codes, code) => ({ ...codes, onTime: single(code) }),
+  },
+  {
+    heading: 'COLORS',
+    prefix: 'Set Lamp Color to ',
+    rows: [
+      { label: 'OFF', code: 0x00 },
+      ...['White', 'Red', 'Orange', 'Yellow', 'Sky', 'Blue', 'Purple', 'Green', 'Yellow-Green', 'Violet'].map(
+        (label, i) => ({ label, code: 0x30 + i }),
+      ),
+      { label: 'Custom', code: 0x41 },
+    ],
+    choose: (codes, code) => ({ ...codes, lamp: single(code) }),
+  },
+];
+
+export const RAW_COMMANDS: readonly CodeRow<readonly number[]>[] = [
+  { label: 'Turn On Device', code: asciiBytes('<0>') },
+  { label: 'Start Device', code: asciiBytes('<1>') },
+  { label: 'Stop Device', code: asciiBytes('<2>') },
+  { label: 'Lock Masager', code: asciiBytes('<M1>') },
+  { label: 'Unlock Torva', code: asciiBytes('<M0>') },
+];
+
+export function benchConfigurationFrame(codes: BenchCodes): number[] {
+  const comma = 0x2c;
+  return [
+    0x28,
+    codes.temperature,
+    comma,
+    codes.runTime,
+    comma,
+    codes.lamp,
+    comma,
+    codes.runCycle[0],
+    codes.runCycle[1],
+    comma,
+    codes.onTime,
+    comma,
+    0x32,
+    0x29,
+  ];
+}
+
+export const BenchStoreKeys = {
+  temperature: 'tempStep',
+  runTime: 'runTimeStep',
+  lamp: 'lampColorStep',
+  runCycle: 'motorRunCycle',
+  onTime: 'motorOnTime',
+} as const;
+
+export const BENCH_STORE_KEYS: readonly string[] = Object.values(BenchStoreKeys);
+
+const hex = (code: number) => code.toString(16);
+
+/** The five keys with their texts: lower-case hexadecimal without prefix, the run cycle as "30,33". */
+export function codesToEntries(codes: BenchCodes): [string, string][] {
+  return [
+    [BenchStoreKeys.temperature, hex(codes.temperature)],
+    [BenchStoreKeys.runTime, hex(codes.runTime)],
+    [BenchStoreKeys.lamp, hex(codes.lamp)],
+    [BenchStoreKeys.runCycle, codes.runCycle.map(hex).join(',')],
+    [BenchStoreKeys.onTime, hex(codes.onTime)],
+  ];
+}
+
+function parseCode(text: string | null | undefined): number | undefined {
+  if (!text || !/^[0-9a-f]{1,2}$/i.test(text.trim())) return undefined;
+  return parseInt(text.trim(), 16);
+}
+
+/** The stored codes over `base`; a key that holds nothing readable keeps its code from `base`. */
+export function codesFromEntries(
+  entries: readonly (readonly [string, string | null])[],
+  base: BenchCodes = START_CODES,
+): BenchCodes {
+  const stored = new Map(entries);
+  const cycle = stored.get(BenchStoreKeys.runCycle)?.split(',').map(parseCode);
+  const runCycle =
+    cycle && cycle.length === 2 && cycle[0] !== undefined && cycle[1] !== undefined
+      ? ([cycle[0], cycle[1]] as const)
+      : base.runCycle;
+  return {
+    temperature: parseCode(stored.get(BenchStoreKeys.temperature)) ?? base.temperature,
+    runTime: parseCode(stored.get(BenchStoreKeys.runTime)) ?? base.runTime,
+    lamp: parseCode(stored.get(BenchStoreKeys.lamp)) ?? base.lamp,
+    runCycle,
+    onTime: parseCode(stored.get(BenchStoreKeys.onTime)) ?? base.onTime,
+  };
+}
+
+export function sameCodes(a: BenchCodes, b: BenchCodes): boolean {
+  return (
+    a.temperature === b.temperature &&
+    a.runTime === b.runTime &&
+    a.lamp === b.lamp &&
+    a.runCycle[0] === b.runCycle[0] &&
+    a.runCycle[1] === b.runCycle[1] &&
+    a.onTime === b.onTime
+  );
+}
