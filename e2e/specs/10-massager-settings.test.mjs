@@ -1,0 +1,213 @@
+// The massager settings screen against the local back end and the simulated massager, and the bench at "/ble".
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { BASE_URL, DEMO, backend, eventually, launchBrowser, openApp } from '../lib/harness.mjs';
+
+const MASSAGER_ID = 'C4:DE:E2:19:48:21';
+const SETTINGS_PATH = '/profile/account/massager';
+const CONFIGURATION = /^\((.),(.),(.),(..),(.),(.)\)$/;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+});
+
+async function memberToken() {
+  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ login: DEMO.username, password: DEMO.password }),
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()).data.token;
+}
+
+async function storeSettings(token, fields) {
+  const reply = await fetch(`${BASE_URL}/api/v1/devise-settings`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify(fields),
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()).data;
+}
+
+async function loadSettings(token) {
+  const reply = await fetch(`${BASE_URL}/api/v1/devise-settings`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()).data;
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Start-up sends a signed-in member to /home, so the test moves on inside the app through its router. */
+async function goInApp(page, path) {
+  const push = () =>
+    page.evaluate((to) => {
+      for (let id = 0; id < 20000; id += 1) {
+        let exports;
+        try {
+          exports = globalThis.__r(id);
+        } catch {
+          continue;
+        }
+        const router = exports?.router;
+        if (router && typeof router.push === 'function' && typeof router.dismissAll === 'function') {
+          router.push(to);
+          return true;
+        }
+      }
+      return false;
+    }, path);
+  await eventually(
+    async () => {
+      if (pathOf(page) !== path) assert.ok(await push(), 'the bundle holds the router');
+      await page.waitForTimeout(700);
+      return pathOf(page) === path;
+    },
+    { timeout: 15000, message: `staying on ${path}` },
+  );
+}
+
+const frames = (page) => page.evaluate(() => globalThis.simulatedMassager.frames());
+const configurationsSince = async (page, from) =>
+  (await frames(page)).slice(from).filter((frame) => CONFIGURATION.test(frame));
+const settingsPosts = async () =>
+  (await backend.requests('/api/v1/devise-settings')).filter((entry) => entry.method === 'POST');
+
+/** Signed in, paired with the simulated massager through the scan screen, then on the settings screen. */
+async function openSettings(stored) {
+  const token = await memberToken();
+  await storeSettings(token, stored);
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
+  await context.addInitScript((value) => window.localStorage.setItem('session', value), token);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${BASE_URL}/home`);
+  await page.waitForURL((url) => url.pathname.startsWith('/home'));
+  await goInApp(page, '/home/connect/massager');
+  await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
+  await page.getByTestId('connect-retry').click();
+  await page.getByTestId(`setup-device-${MASSAGER_ID}`).click();
+  await page.waitForURL(`${BASE_URL}/home/active/session/video`);
+  const before = (await frames(page)).length;
+  // Pairing has recorded the device id by now.
+  const record = await loadSettings(token);
+  await backend.clearRequests();
+  await goInApp(page, SETTINGS_PATH);
+  await page.getByTestId('massager-settings').waitFor();
+  return { page, context, errors, record, before, token };
+}
+
+describe('massager settings', () => {
+  it('posts every change whole and writes the timer and light frames after their posts', async () => {
+    const { page, context, errors, record, before, token } = await openSettings({
+      timer_active: true,
+      timer_time: 30,
+      temperature_active: false,
+      light_active: false,
+      vibration_active: false,
+      vibration_time: 9,
+      sound_signal: false,
+    });
+
+    // Opening with the timer on reports the slider's 30 minutes: one post of the stored record, one frame.
+    await eventually(async () => (await configurationsSince(page, before)).length === 1, {
+      message: 'the timer frame',
+    });
+    assert.match((await configurationsSince(page, before))[0], /^\(.,2,/);
+    assert.deepEqual(
+      (await settingsPosts()).map((entry) => entry.body),
+      [record],
+    );
+
+    // The light goes on: one post with only that flag changed, then a frame with a lamp colour.
+    let from = (await frames(page)).length;
+    await page.getByTestId('settings-light-switch').click();
+    await eventually(async () => (await configurationsSince(page, from)).length === 1, {
+      message: 'the light frame',
+    });
+    assert.match((await configurationsSince(page, from))[0], /^\(.,2,[0-8],/);
+    let posts = await settingsPosts();
+    assert.deepEqual(posts.at(-1).body, { ...record, light_active: true });
+
+    // Vibration on keeps the stored minutes and writes nothing to the massager.
+    from = (await frames(page)).length;
+    await page.getByTestId('settings-vibration-switch').click();
+    await eventually(async () => (await settingsPosts()).length === posts.length + 1, {
+      message: 'the vibration post',
+    });
+    posts = await settingsPosts();
+    assert.deepEqual(posts.at(-1).body, {
+      ...record,
+      light_active: true,
+      vibration_active: true,
+      vibration_time: 9,
+    });
+    await page.getByTestId('settings-vibration-minutes').waitFor();
+    assert.equal(await page.getByTestId('settings-vibration-minutes-text').textContent(), '9 min');
+    await page.waitForTimeout(200);
+    assert.deepEqual(await configurationsSince(page, from), []);
+
+    // The server keeps what was posted last.
+    assert.deepEqual(await loadSettings(token), posts.at(-1).body);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('bench at /ble', () => {
+  it('scans, connects, sends a raw frame with its alert and keeps the chosen codes', async () => {
+    const { page, context, errors } = await openApp(browser, '/ble');
+    const dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => {});
+    });
+    await page.getByTestId('bench').waitFor();
+    await eventually(
+      async () => (await page.getByTestId('bench-error').textContent()) === 'No device connected',
+      {
+        message: 'the opening frame to find no device',
+      },
+    );
+
+    await page.getByTestId('bench-scan').click();
+    await page.getByTestId(`bench-device-${MASSAGER_ID}`).click();
+    await page.getByTestId('bench-commands').waitFor();
+
+    await page.getByText('Start Device', { exact: true }).click();
+    await eventually(async () => dialogs.includes('Command sent: 60,49,62'), {
+      message: 'the alert of "<1>"',
+    });
+    await eventually(async () => (await page.getByTestId('bench-status').textContent()) === 'Status: OK', {
+      message: 'the massager answer',
+    });
+
+    await page.getByText('Set Temperature to 70°C', { exact: true }).click();
+    await page.getByText('Set Lamp Color to Custom', { exact: true }).click();
+    await eventually(async () => (await frames(page)).at(-1) === '(<,0,A,01,1,2)', {
+      message: 'the custom frame',
+    });
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('tempStep'),
+      localStorage.getItem('lampColorStep'),
+    ]);
+    assert.deepEqual(stored, ['3c', '41']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
