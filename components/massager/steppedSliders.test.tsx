@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TemperatureSlider } from './TemperatureSlider';
+import { TimeSlider } from './TimeSlider';
+
+type Props = { value?: number; onChange: (value: number) => void };
+
+const sliders = [
+  {
+    name: 'TimeSlider',
+    testID: 'time-slider',
+    draw: ({ value, onChange }: Props) => <TimeSlider value={value} onChangeTimer={onChange} />,
+  },
+  {
+    name: 'TemperatureSlider',
+    testID: 'temperature-slider',
+    draw: ({ value, onChange }: Props) => <TemperatureSlider value={value} onChangeTemperature={onChange} />,
+  },
+];
+
+describe.each(sliders)('$name', ({ testID, draw }) => {
+  it('reports its value once on first show, twice per move, and ignores a resting finger', () => {
+    const onChange = jest.fn();
+    render(draw({ value: 50, onChange }));
+    expect(onChange.mock.calls).toEqual([[50]]);
+    onChange.mockClear();
+
+    fireEvent(screen.getByTestId(testID), 'valueChange', 5);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    const moved = onChange.mock.calls[0][0];
+    expect(onChange.mock.calls).toEqual([[moved], [moved]]);
+    expect(moved).not.toBe(50);
+
+    onChange.mockClear();
+    fireEvent(screen.getByTestId(testID), 'valueChange', 5);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('keeps its thumb when the value changes later, and reports nothing for a redraw', () => {
+    const onChange = jest.fn();
+    const view = render(draw({ value: 50, onChange }));
+    const shown = screen.getByTestId(`${testID}-current`).props.children;
+    view.rerender(draw({ value: 60, onChange: jest.fn() }));
+    expect(screen.getByTestId(`${testID}-current`).props.children).toBe(shown);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('starting positions', () => {
+  it.each([
+    {
+      name: 'time defaults to 30',
+      draw: (f: jest.Mock) => <TimeSlider onChangeTimer={f} />,
+      first: 30,
+      label: '30',
+    },
+    {
+      name: 'stored nine hours sits on "9h"',
+      draw: (f: jest.Mock) => <TimeSlider value={540} onChangeTimer={f} />,
+      first: 100,
+      label: '9h',
+    },
+    {
+      name: 'time off the list takes the nearest step',
+      draw: (f: jest.Mock) => <TimeSlider value={0} onChangeTimer={f} />,
+      first: 10,
+      label: '10',
+    },
+    {
+      name: 'temperature defaults to 50',
+      draw: (f: jest.Mock) => <TemperatureSlider onChangeTemperature={f} />,
+      first: 50,
+      label: '50°C',
+    },
+    {
+      name: 'temperature off the list takes the nearest step',
+      draw: (f: jest.Mock) => <TemperatureSlider value={41} onChangeTemperature={f} />,
+      first: 40,
+      label: '40°C',
+    },
+  ])('$name', ({ draw, first, label }) => {
+    const onChange = jest.fn();
+    render(draw(onChange));
+    expect(onChange.mock.calls).toEqual([[first]]);
+    expect(screen.getByTestId(/-slider-current$/)).toHaveTextContent(label, { exact: true });
+  });
+});
