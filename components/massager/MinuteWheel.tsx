@@ -92,7 +92,9 @@ export function MinuteWheel({ Duration, changeDuration, testID = 'minute-wheel' 
         </ScrollView>
       </View>
       <View style={styles.labelBox}>
-        <Text style={styles.label}>min</Text>
+        <Text style={styles.label} numberOfLines={1}>
+          min
+        </Text>
       </View>
     </View>
   );
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
   },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { ...Fonts.fontInterMedium, fontSize: 34, color: '#0A0C11' },
-  labelBox: { width: 60 },
+  // Room for the word after its 20-point shift.
+  labelBox: { width: 70 },
   label: { ...Fonts.fontInterNormal, fontSize: 26, marginLeft: 20, color: '#0A0C11' },
 });
