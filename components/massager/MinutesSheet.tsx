@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, BUTTON_BLACK } from '@/ui/kit';
 
-import { type Duration, TimePicker } from './TimePicker';
+import { type Duration, TimePicker, type WheelReportValue } from './TimePicker';
 
 const SNAP_POINTS = [378];
 
@@ -22,6 +22,10 @@ export type MinutesSheetProps = {
   ref?: Ref<MinutesSheetHandle>;
   duration: Duration;
   changeDuration: (duration: Duration) => void;
+  /** Label of the closing button. */
+  applyText?: string;
+  /** When the wheel reports; see `TimePicker`. */
+  report?: WheelReportValue;
   testID?: string;
 };
 
@@ -31,7 +35,14 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** A minutes wheel in a sheet that stays put until "Apply"; the wheel's changes apply as they happen. */
-export function MinutesSheet({ ref, duration, changeDuration, testID = 'minutes-sheet' }: MinutesSheetProps) {
+export function MinutesSheet({
+  ref,
+  duration,
+  changeDuration,
+  applyText = 'Apply',
+  report,
+  testID = 'minutes-sheet',
+}: MinutesSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
 
@@ -58,10 +69,15 @@ export function MinutesSheet({ ref, duration, changeDuration, testID = 'minutes-
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.content} testID={testID}>
-        <TimePicker Duration={duration} changeDuration={changeDuration} testID={`${testID}-picker`} />
+        <TimePicker
+          Duration={duration}
+          changeDuration={changeDuration}
+          report={report}
+          testID={`${testID}-picker`}
+        />
         <View style={styles.apply}>
           <Button
-            text="Apply"
+            text={applyText}
             type={BUTTON_BLACK}
             onPress={() => sheetRef.current?.close()}
             testID={`${testID}-apply`}

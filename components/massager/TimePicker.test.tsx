@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TimePicker } from './TimePicker';
+import { TimePicker, WheelReport, type WheelReportValue } from './TimePicker';
 
 const ITEM_HEIGHT = 56;
 
-function renderPicker(minutes: number) {
+const duration = (minutes: number) => ({ hours: 0, minutes, seconds: 0 });
+
+function renderPicker(minutes: number, report?: WheelReportValue) {
   const changeDuration = jest.fn();
-  render(<TimePicker Duration={{ hours: 0, minutes, seconds: 0 }} changeDuration={changeDuration} />);
-  return changeDuration;
+  const view = render(<TimePicker Duration={duration(minutes)} changeDuration={changeDuration} report={report} />);
+  return Object.assign(changeDuration, { rerender: view.rerender });
 }
 
 const adjust = (actionName: 'increment' | 'decrement') =>
@@ -61,5 +63,37 @@ describe('TimePicker', () => {
   it('clamps a starting value outside the wheel', () => {
     renderPicker(25);
     expect(shownMinutes()).toBe(10);
+  });
+
+  it.each([
+    {
+      name: 'by default reports only where the wheel comes to rest',
+      report: undefined,
+      whileTurning: [],
+      atRest: [[duration(5)]],
+    },
+    {
+      name: 'reporting while turning reports each item it passes at once',
+      report: WheelReport.WhileTurning,
+      whileTurning: [[duration(4)], [duration(5)]],
+      atRest: [[duration(4)], [duration(5)]],
+    },
+  ])('$name', async ({ report, whileTurning, atRest }) => {
+    const changeDuration = renderPicker(3, report);
+    const wheel = screen.getByTestId('time-picker-wheel');
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: ITEM_HEIGHT * 3 } } });
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: ITEM_HEIGHT * 4 } } });
+    expect(changeDuration.mock.calls).toEqual(whileTurning);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(changeDuration.mock.calls).toEqual(atRest);
+  });
+
+  it('follows minutes that arrive from outside without reporting them', () => {
+    const changeDuration = renderPicker(0);
+    expect(shownMinutes()).toBe(1);
+    changeDuration.rerender(<TimePicker Duration={duration(9)} changeDuration={changeDuration} />);
+    expect(shownMinutes()).toBe(9);
+    fireEvent.press(screen.getByTestId('time-picker-item-9'));
+    expect(changeDuration).not.toHaveBeenCalled();
   });
 });

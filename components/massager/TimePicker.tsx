@@ -29,16 +29,31 @@ const VISIBLE_ITEMS = 3;
 /** Scrolling has stopped once no scroll event came for this long; web has no momentum-end event. */
 const SETTLE_MS = 120;
 
+/** When a turning wheel reports: each item it passes, or only the one it comes to rest on. */
+export const WheelReport = {
+  WhileTurning: 'while-turning',
+  AtRest: 'at-rest',
+} as const;
+export type WheelReportValue = (typeof WheelReport)[keyof typeof WheelReport];
+
 export type TimePickerProps = {
-  /** The starting value; read when the picker is first shown. */
+  /** The starting value; later minutes from outside (a settings load) move the wheel without being reported. */
   Duration: Duration;
   /** Called with the whole new duration each time the picked minutes change. */
   changeDuration: (duration: Duration) => void;
+  /** Screens that save every change report while turning; the default waits for the wheel to rest. */
+  report?: WheelReportValue;
   testID?: string;
 };
 
-/** A minutes wheel from 1 to 10 that stops at both ends. */
-export function TimePicker({ Duration, changeDuration, testID = 'time-picker' }: TimePickerProps) {
+/** A minutes wheel from 1 to 10 that stops at both ends; a tap on a number also picks it. */
+export function TimePicker({
+  Duration,
+  changeDuration,
+  report = WheelReport.AtRest,
+  testID = 'time-picker',
+}: TimePickerProps) {
+  const whileTurning = report === WheelReport.WhileTurning;
   const [initialMinutes] = useState(() => clampMinutes(Duration.minutes));
   const [minutes, setMinutes] = useState(initialMinutes);
   // Read by the settle timer, which may fire after a newer pick than the draw it was made in.
@@ -56,9 +71,19 @@ export function TimePicker({ Duration, changeDuration, testID = 'time-picker' }:
     return () => clearTimeout(settleTimer.current);
   }, [initialMinutes]);
 
+  // Minutes that arrive from outside move the wheel; the wheel's own picks are already there.
+  const outside = clampMinutes(Duration.minutes);
+  useEffect(() => {
+    if (outside === picked.current) return;
+    picked.current = outside;
+    setMinutes(outside);
+    scrollRef.current?.scrollTo({ y: offsetOfMinutes(outside, ITEM_HEIGHT), animated: false });
+  }, [outside]);
+
   const pick = (next: number, scroll: boolean) => {
     const value = clampMinutes(next);
-    if (scroll) scrollRef.current?.scrollTo({ y: offsetOfMinutes(value, ITEM_HEIGHT), animated: true });
+    // A wheel that reports while turning jumps, or the scroll events of the animation would report each item passed.
+    if (scroll) scrollRef.current?.scrollTo({ y: offsetOfMinutes(value, ITEM_HEIGHT), animated: !whileTurning });
     if (value === picked.current) return;
     picked.current = value;
     setMinutes(value);
@@ -67,6 +92,7 @@ export function TimePicker({ Duration, changeDuration, testID = 'time-picker' }:
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
+    if (whileTurning) pick(minutesAtOffset(offset, ITEM_HEIGHT), false);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const value = minutesAtOffset(offset, ITEM_HEIGHT);
@@ -104,6 +130,7 @@ export function TimePicker({ Duration, changeDuration, testID = 'time-picker' }:
             onScroll={onScroll}
             contentOffset={{ x: 0, y: offsetOfMinutes(initialMinutes, ITEM_HEIGHT) }}
             contentContainerStyle={styles.content}
+            nestedScrollEnabled
           >
             {WHEEL_MINUTES.map((value) => (
               <Pressable
@@ -119,7 +146,9 @@ export function TimePicker({ Duration, changeDuration, testID = 'time-picker' }:
           </ScrollView>
         </View>
         <View style={styles.labelBox}>
-          <Text style={styles.label}>min</Text>
+          <Text style={styles.label} numberOfLines={1}>
+            min
+          </Text>
         </View>
       </View>
     </View>
@@ -144,6 +173,7 @@ const styles = StyleSheet.create({
   itemText: { ...Fonts.fontInterMedium, fontSize: 34 },
   picked: { color: '#0A0C11' },
   other: { color: 'rgba(10, 12, 17, 0.33)' },
-  labelBox: { width: 60 },
+  // Room for the word after its 20-point shift.
+  labelBox: { width: 70 },
   label: { ...Fonts.fontInterNormal, fontSize: 26, color: '#0A0C11', marginLeft: 20 },
 });

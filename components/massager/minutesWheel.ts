@@ -1,9 +1,10 @@
 /** The minutes wheel of the duration pickers: 1 to 10, no wrap at either end. */
+import { type Duration, minutesDuration } from './minuteDuration';
+
+export type { Duration } from './minuteDuration';
 
 export const WHEEL_MIN_MINUTES = 1;
 export const WHEEL_MAX_MINUTES = 10;
-
-export type Duration = { hours: number; minutes: number; seconds: number };
 
 export const WHEEL_MINUTES: readonly number[] = Array.from(
   { length: WHEEL_MAX_MINUTES - WHEEL_MIN_MINUTES + 1 },
@@ -26,5 +27,5 @@ export function offsetOfMinutes(minutes: number, itemHeight: number): number {
 
 /** Only the minutes wheel is shown, so the hours and seconds of a picked duration are always 0. */
 export function durationOfMinutes(minutes: number): Duration {
-  return { hours: 0, minutes: clampMinutes(minutes), seconds: 0 };
+  return minutesDuration(clampMinutes(minutes));
 }

@@ -6,7 +6,7 @@ import { getSettings, saveSettings, type DeviceSettings } from '@/core/services/
 import { BleService, getRandomInteger } from '@/device/BleService';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 
-import { minutesDuration, NO_DURATION, type MinuteDuration } from './minuteDuration';
+import { type Duration, minutesDuration, NO_DURATION } from './minuteDuration';
 import { timeStepMinutes } from './sliderSteps';
 import { useTimedError } from './useTimedError';
 
@@ -58,8 +58,8 @@ export function useMassagerSettings() {
   const [record, setRecord] = useState<DeviceSettings>(EMPTY_SETTINGS);
   const current = useRef<DeviceSettings>(EMPTY_SETTINGS);
   const [status, setStatus] = useState<LoadStatusValue>(LoadStatus.Loading);
-  const [vibrationDuration, setVibrationDuration] = useState<MinuteDuration>(NO_DURATION);
-  const [soundDuration, setSoundDuration] = useState<MinuteDuration>(NO_DURATION);
+  const [vibrationDuration, setVibrationDuration] = useState<Duration>(NO_DURATION);
+  const [soundDuration, setSoundDuration] = useState<Duration>(NO_DURATION);
   const posts = useRef<Promise<void>>(Promise.resolve());
 
   // Read when a failure lands, so a table that arrives late still names it.
@@ -203,7 +203,7 @@ export function useMassagerSettings() {
 
   /** The sound minutes travel in `sound_signal` itself, which a load reads back as minutes. */
   const onChangeSound = useCallback(
-    async (duration: MinuteDuration) => {
+    async (duration: Duration) => {
       if (status !== LoadStatus.Loaded) return;
       setSoundDuration(duration);
       const next = change((before) => ({ ...before, sound_signal: duration.minutes }));
@@ -213,7 +213,7 @@ export function useMassagerSettings() {
   );
 
   const onChangeVibration = useCallback(
-    async (duration: MinuteDuration) => {
+    async (duration: Duration) => {
       if (status !== LoadStatus.Loaded) return;
       setVibrationDuration(duration);
       const next = change((before) => ({

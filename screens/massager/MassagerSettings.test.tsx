@@ -215,14 +215,14 @@ describe('a change posts the whole record with only its fields changed, then its
     {
       name: 'vibration wheel turned to 7',
       stored: { vibration_active: true },
-      run: () => fireEvent.press(screen.getByTestId('vibration-sheet-wheel-7')),
+      run: () => fireEvent.press(screen.getByTestId('vibration-sheet-picker-item-7')),
       posts: [{ vibration_active: true, vibration_time: 7 }],
       frames: [],
     },
     {
       name: 'sound wheel turned to 4 keeps the minutes in the signal',
       stored: { sound_signal: true },
-      run: () => fireEvent.press(screen.getByTestId('sound-sheet-wheel-4')),
+      run: () => fireEvent.press(screen.getByTestId('sound-sheet-picker-item-4')),
       posts: [{ sound_signal: 4 }],
       frames: [],
     },

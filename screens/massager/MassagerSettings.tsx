@@ -1,11 +1,11 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ErrorBox } from '@/components/massager/ErrorBox';
-import { MinutesPickerSheet } from '@/components/massager/MinutesPickerSheet';
+import { MinutesSheet, type MinutesSheetHandle } from '@/components/massager/MinutesSheet';
 import { SettingsCard } from '@/components/massager/SettingsCard';
 import { TemperatureSlider } from '@/components/massager/TemperatureSlider';
+import { WheelReport } from '@/components/massager/TimePicker';
 import { TimeSlider } from '@/components/massager/TimeSlider';
 import { SettingsSwitch, useMassagerSettings } from '@/components/massager/useMassagerSettings';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -50,8 +50,8 @@ export default function MassagerSettings() {
   const minutesText = (minutes: number) => t(`${KEY}.minutes`, translations, '', { vars: { minutes } });
   // Inside the screen's and the card's padding.
   const sliderWidth = useWindowDimensions().width - 32 - 40;
-  const soundSheet = useRef<BottomSheet>(null);
-  const vibrationSheet = useRef<BottomSheet>(null);
+  const soundSheet = useRef<MinutesSheetHandle>(null);
+  const vibrationSheet = useRef<MinutesSheetHandle>(null);
   const {
     record,
     editable,
@@ -127,7 +127,7 @@ export default function MassagerSettings() {
               <MinutesButton
                 testID="settings-sound-minutes"
                 label={minutesText(soundDuration.minutes)}
-                onPress={() => soundSheet.current?.expand()}
+                onPress={() => soundSheet.current?.open()}
               />
             ) : null}
           </SettingsCard>
@@ -144,7 +144,7 @@ export default function MassagerSettings() {
               <MinutesButton
                 testID="settings-vibration-minutes"
                 label={minutesText(vibrationDuration.minutes)}
-                onPress={() => vibrationSheet.current?.expand()}
+                onPress={() => vibrationSheet.current?.open()}
               />
             ) : null}
           </SettingsCard>
@@ -159,21 +159,21 @@ export default function MassagerSettings() {
           />
         </ScrollView>
       </HeadView>
-      <MinutesPickerSheet
+      <MinutesSheet
         testID="sound-sheet"
-        sheetRef={soundSheet}
+        ref={soundSheet}
         duration={soundDuration}
-        onChange={(duration) => void onChangeSound(duration)}
+        changeDuration={(duration) => void onChangeSound(duration)}
         applyText={t('system.buttons.apply', translations)}
-        onApply={() => soundSheet.current?.close()}
+        report={WheelReport.WhileTurning}
       />
-      <MinutesPickerSheet
+      <MinutesSheet
         testID="vibration-sheet"
-        sheetRef={vibrationSheet}
+        ref={vibrationSheet}
         duration={vibrationDuration}
-        onChange={(duration) => void onChangeVibration(duration)}
+        changeDuration={(duration) => void onChangeVibration(duration)}
         applyText={t('system.buttons.apply', translations)}
-        onApply={() => vibrationSheet.current?.close()}
+        report={WheelReport.WhileTurning}
       />
     </View>
   );
