@@ -227,6 +227,41 @@ describe('native scanning', () => {
     else expect(onError).not.toHaveBeenCalled();
   });
 
+  it('keeps a scan that replaced another when the old scan\'s stop event lands late, and stops its radio scan', async () => {
+    const { central, emit, transport } = setUp();
+    transport.startScan(jest.fn(), jest.fn());
+    await flush();
+    const seen = jest.fn();
+    const onError = jest.fn();
+    void transport.stopScan();
+    transport.startScan(seen, onError);
+    await flush();
+    expect(central.scan).toHaveBeenCalledTimes(2);
+    emit('stopScan', { status: 0 });
+    emit('discover', device('A'));
+    expect(seen).toHaveBeenCalledWith(expect.objectContaining({ id: 'A' }));
+    await transport.stopScan();
+    expect(central.stopScan).toHaveBeenCalledTimes(2);
+    emit('stopScan', { status: 0 });
+    emit('discover', device('late'));
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('still ends the scan on a stop event after a stop the central refused', async () => {
+    const { central, emit, transport } = setUp();
+    transport.startScan(jest.fn(), jest.fn());
+    await flush();
+    central.stopScan.mockRejectedValueOnce('No bluetooth support' as never);
+    await expect(transport.stopScan()).rejects.toThrow('No bluetooth support');
+    const seen = jest.fn();
+    transport.startScan(seen, jest.fn());
+    await flush();
+    emit('stopScan', { status: 0 });
+    emit('discover', device('after'));
+    expect(seen).not.toHaveBeenCalled();
+  });
+
   it('reports a scan that fails to start', async () => {
     const { central, transport } = setUp();
     central.scan.mockRejectedValueOnce('Bluetooth not enabled' as never);

@@ -91,6 +91,8 @@ interface ActiveScan {
 export class NativeTransport implements BleTransport {
   private started: Promise<void> | null = null;
   private scan: ActiveScan | null = null;
+  /** Stops we asked for whose "stopped" event (status 0) has not come back yet. */
+  private requestedStops = 0;
   private readonly discovered = new Map<string, GattService[]>();
   private readonly requestPermissions: () => Promise<void>;
   private readonly throttle: ScanThrottle;
@@ -116,6 +118,11 @@ export class NativeTransport implements BleTransport {
       });
     });
     central.onStopScan(({ status }) => {
+      // The event of a stop we asked for carries no scan of its own, and may land after the next scan has begun.
+      if (status === 0 && this.requestedStops > 0) {
+        this.requestedStops -= 1;
+        return;
+      }
       const scan = this.scan;
       if (!scan?.running) return;
       this.scan = null;
@@ -187,8 +194,13 @@ export class NativeTransport implements BleTransport {
 
   async stopScan(): Promise<void> {
     const scan = this.cancelPendingScan();
-    if (scan?.running)
-      await this.central.stopScan().catch((reason: unknown) => Promise.reject(toError(reason)));
+    if (!scan?.running) return;
+    this.requestedStops += 1;
+    await this.central.stopScan().catch((reason: unknown) => {
+      // A refused stop sends no event.
+      this.requestedStops = Math.max(0, this.requestedStops - 1);
+      return Promise.reject(toError(reason));
+    });
   }
 
   async connect(deviceId: string): Promise<void> {
