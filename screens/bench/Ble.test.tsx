@@ -104,6 +104,26 @@ describe('scanning', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Start Scanning')).toBeTruthy();
   });
+
+  it('starts a new scan on the next press after a scan error, within the failed scan\'s 5 s', async () => {
+    fakeTimers();
+    await openBench();
+    massager.fail(SimulatedFailure.ScanError);
+    fireEvent.press(screen.getByTestId('bench-scan'));
+    await act(async () => jest.advanceTimersByTime(10));
+    await settle();
+    expect(screen.getByTestId('bench-error')).toHaveTextContent(/^Scan error: Scan failed/);
+    expect(screen.getByText('Start Scanning')).toBeTruthy();
+
+    massager.heal(SimulatedFailure.ScanError);
+    const startScan = jest.spyOn(transport, 'startScan');
+    fireEvent.press(screen.getByTestId('bench-scan'));
+    await act(async () => jest.advanceTimersByTime(10));
+    await settle();
+    expect(startScan).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Stop Scanning')).toBeTruthy();
+    expect(screen.getAllByTestId(`bench-device-${massager.id}`)).toHaveLength(1);
+  });
 });
 
 describe('connected', () => {

@@ -135,6 +135,9 @@ export function useBench() {
         setDevices((list) => (list.some((d) => d.id === found.id) ? list : [...list, found]));
       },
       (failure) => {
+        // The scan is over: the next press starts a new one instead of stopping this one.
+        if (scanTimer.current) clearTimeout(scanTimer.current);
+        scanTimer.current = null;
         fail(`Scan error: ${messageOf(failure) ?? 'Unknown scan error'}`);
         if (mounted.current) setScanning(false);
       },
