@@ -5,6 +5,7 @@ import { bytesToText } from '@/device/frames';
 import { type ScannedDevice, type Unsubscribe } from '@/device/transport';
 import { UART_RX_CHARACTERISTIC_UUID, UART_SERVICE_UUID, UART_TX_CHARACTERISTIC_UUID } from '@/device/uart';
 
+import { showAlert } from '@/ui/alert/showAlert';
 import { getBenchCentral } from './benchCentral';
 import {
   BENCH_STORE_KEYS,
@@ -16,7 +17,6 @@ import {
   type BenchCodes,
 } from './benchCodes';
 import { requestBenchPermissions } from './benchPermissions';
-import { showAlert } from './showAlert';
 
 export const SCAN_MS = 5000;
 

@@ -5,12 +5,12 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, 
 
 import { pairDeviceById, VIDEO_ROUTE } from '@/components/massager/pairing';
 import { PairingFrame } from '@/components/massager/PairingFrame';
-import { showSystemAlert } from '@/components/massager/systemAlert';
 import { useBleService } from '@/components/massager/useBleService';
 import { IdSearchPhase, useIdSearch } from '@/components/massager/useIdSearch';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
+import { showAlert } from '@/ui/alert/showAlert';
 import { Button, BUTTON_BLACK, FormInput } from '@/ui/kit';
 import { Fonts, Size } from '@/ui/tokens';
 
@@ -32,9 +32,9 @@ export default function EnterId() {
       await pairDeviceById(ble, device.id, { setDeviceId, setTurnedOn });
       router.push(VIDEO_ROUTE);
     },
-    onAdapterError: (message) => showSystemAlert('Connection error', message),
-    onScanError: (message) => showSystemAlert('Error while scanning for devices:', message),
-    onConnectError: (message) => showSystemAlert('Connection error', message),
+    onAdapterError: (message) => showAlert('Connection error', message),
+    onScanError: (message) => showAlert('Error while scanning for devices:', message),
+    onConnectError: (message) => showAlert('Connection error', message),
   });
 
   const busy = phase === IdSearchPhase.Checking || phase === IdSearchPhase.Connecting;

@@ -5,13 +5,13 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { failureMessage } from '@/components/massager/failureMessage';
 import { pairScannedDevice, VIDEO_ROUTE } from '@/components/massager/pairing';
 import { PairingFrame } from '@/components/massager/PairingFrame';
-import { showSystemAlert } from '@/components/massager/systemAlert';
 import { useBleService } from '@/components/massager/useBleService';
 import { useDeviceScan } from '@/components/massager/useDeviceScan';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { type ScannedDevice } from '@/device/transport';
+import { showAlert } from '@/ui/alert/showAlert';
 import { Button, BUTTON_DISABLED, BUTTON_NO_BACKGROUND } from '@/ui/kit';
 import { Fonts, Size } from '@/ui/tokens';
 
@@ -69,7 +69,7 @@ export default function Setup() {
         await pairScannedDevice(ble, device.id, { setDeviceId, setTurnedOn });
         router.push(VIDEO_ROUTE);
       } catch (pairError) {
-        showSystemAlert('Failed to connect', failureMessage(pairError));
+        showAlert('Failed to connect', failureMessage(pairError));
       } finally {
         pairing.current = false;
       }

@@ -7,11 +7,11 @@ import { ConnectionLoader } from '@/components/massager/ConnectionLoader';
 import { EnterId as EnterIdCard } from '@/components/massager/EnterId';
 import { NotConnected } from '@/components/massager/NotConnected';
 import { VIDEO_ROUTE } from '@/components/massager/pairing';
-import { showSystemAlert } from '@/components/massager/systemAlert';
 import { useBleService } from '@/components/massager/useBleService';
 import { IdSearchPhase, useIdSearch } from '@/components/massager/useIdSearch';
 import { useBleState } from '@/core/stores/BleState';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
+import { showAlert } from '@/ui/alert/showAlert';
 
 export const CONNECTION_TYPES = {
   notConnected: 'notConnected',
@@ -57,9 +57,9 @@ export default function Connection() {
       setTurnedOn(true);
       openVideoOnce();
     },
-    onAdapterError: (message) => showSystemAlert('Initialization error', message),
-    onScanError: (message) => showSystemAlert('Scan error', message),
-    onConnectError: (message) => showSystemAlert('Failed to connect', message),
+    onAdapterError: (message) => showAlert('Initialization error', message),
+    onScanError: (message) => showAlert('Scan error', message),
+    onConnectError: (message) => showAlert('Failed to connect', message),
   });
 
   const seeking =
