@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createRemainingTimeStore, RemainingTimeStoreContext } from '@/device/remainingTimeStore';
 
@@ -26,6 +27,16 @@ function drawWithStore() {
   return store;
 }
 
+/** The press handler of the pressable drawing this element itself; a press would bubble to one around it. */
+function ownOnPress(testID: string): (() => void) | undefined {
+  let node: ReactTestInstance | null = screen.getByTestId(testID).parent;
+  while (node && typeof node.type !== 'string') {
+    if (typeof node.props.onPress === 'function') return node.props.onPress as () => void;
+    node = node.parent;
+  }
+  return undefined;
+}
+
 describe('Trayn', () => {
   it('counts down with the session while only the time itself redraws', () => {
     mockTimerDraw.mockClear();
@@ -43,8 +54,17 @@ describe('Trayn', () => {
     { name: 'the strip', testID: 'trayn' },
     { name: 'the round button', testID: 'trayn-open' },
   ])('opens the active session from $name', ({ testID }) => {
+    jest.mocked(router.push).mockClear();
     drawWithStore();
     fireEvent.press(screen.getByTestId(testID));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith('/home/active/session');
+
+    jest.mocked(router.push).mockClear();
+    const onPress = ownOnPress(testID);
+    expect(onPress).toEqual(expect.any(Function));
+    act(() => onPress?.());
+    expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith('/home/active/session');
   });
 });
