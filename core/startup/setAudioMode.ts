@@ -1,12 +1,11 @@
 import { setAudioModeAsync } from 'expo-audio';
 
-/** Video sound plays through the silent switch and lowers other apps' audio instead of stopping it. */
+/** Video sound plays through the silent switch and mixes with other apps' audio. */
 export function setAudioMode(): Promise<void> {
   return setAudioModeAsync({
     playsInSilentMode: true,
     allowsRecording: false,
     interruptionMode: 'mixWithOthers',
-    interruptionModeAndroid: 'duckOthers',
     shouldPlayInBackground: false,
   });
 }

@@ -72,6 +72,7 @@ describe('useStartup', () => {
     expect(result.current.done).toBe(true);
   });
 
+  // The per-platform values are checked against the library's mapping in setAudioMode.test.ts.
   it('sets the audio mode after reading the flag', async () => {
     audio.mockResolvedValue();
     renderHook(() => useStartup());
@@ -81,7 +82,6 @@ describe('useStartup', () => {
       playsInSilentMode: true,
       allowsRecording: false,
       interruptionMode: 'mixWithOthers',
-      interruptionModeAndroid: 'duckOthers',
       shouldPlayInBackground: false,
     });
   });
