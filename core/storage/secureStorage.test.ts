@@ -20,7 +20,8 @@ describe('getStorageState', () => {
     const errorLine = jest.spyOn(console, 'error').mockImplementation(() => {});
     fakeSecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     await expect(getStorageState('session')).resolves.toBeNull();
-    expect(errorLine).toHaveBeenCalledWith(expect.stringMatching(/secure store failed/), {
+    expect(errorLine).toHaveBeenCalledTimes(1);
+    expect(errorLine).toHaveBeenCalledWith('Error retrieving data from SecureStore:', {
       message: 'keystore locked',
     });
   });

@@ -14,7 +14,7 @@ export async function getStorageState(key: string): Promise<string | null> {
   try {
     return await secureStore.getItemAsync(key);
   } catch (error) {
-    logFailure('Retrieving data from the secure store failed', error);
+    logFailure('Error retrieving data from SecureStore:', error);
     return null;
   }
 }
