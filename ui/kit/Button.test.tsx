@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import {
@@ -134,5 +134,29 @@ describe('Button', () => {
       (slot.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : child.children));
     expect(texts(leftSlot)).toEqual(left);
     expect(texts(rightSlot)).toEqual(right);
+  });
+
+  it.each([
+    { name: 'a text label is drawn capitalised in the label style', text: 'sign in', kind: 'label' },
+    {
+      name: 'an element such as a spinner is drawn as given',
+      text: <ActivityIndicator testID="spin" />,
+      kind: 'element',
+    },
+  ])('$name', ({ text, kind }) => {
+    render(<Button text={text} type={BUTTON_BLACK} />);
+    const [, middle] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    if (kind === 'label') {
+      expect(middle.type).toBe('Text');
+      expect(middle.children).toEqual(['sign in']);
+      expect(StyleSheet.flatten(middle.props.style)).toMatchObject({
+        color: '#FFFFFF',
+        textTransform: 'capitalize',
+      });
+    } else {
+      // Straight in the row between the slots, not wrapped in a label.
+      expect(middle.props.testID).toBe('spin');
+      expect(screen.getByTestId('spin')).toBeOnTheScreen();
+    }
   });
 });

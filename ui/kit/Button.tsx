@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Fonts, Size } from '@/ui/tokens';
@@ -57,7 +57,8 @@ export function getClassBtnText(type: ButtonVariant): TextStyle {
 }
 
 export type ButtonProps = {
-  text?: string;
+  /** A label, or an element such as a spinner, which is drawn as given in the label's place. */
+  text?: ReactNode;
   type?: ButtonVariant;
   onPress?: () => void;
   iconLeft?: ReactNode;
@@ -111,9 +112,13 @@ export function Button({
       ]}
     >
       <View style={leftSlot}>{iconLeft}</View>
-      <Text style={[Size.size15, Fonts.fontInterSemiBold, getClassBtnText(type), capitalize, textStyle]}>
-        {text}
-      </Text>
+      {isValidElement(text) ? (
+        text
+      ) : (
+        <Text style={[Size.size15, Fonts.fontInterSemiBold, getClassBtnText(type), capitalize, textStyle]}>
+          {text}
+        </Text>
+      )}
       <View style={rightSlot}>{iconRight}</View>
     </TouchableOpacity>
   );
