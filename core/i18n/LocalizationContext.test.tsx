@@ -24,12 +24,15 @@ let server: FakeFrontServer;
 let i18n: I18n;
 // What the probe last saw of the context; written after each commit.
 const probe: { value: Partial<LocalizationContextValue> } = { value: {} };
+// Every value of the loading flag the probe was drawn with, so a spinner that came and went is seen.
+let loadingSeen: (boolean | undefined)[] = [];
 let errors: jest.SpyInstance;
 
 function Probe() {
   const value = useContext(LocalizationContextProvider);
   useEffect(() => {
     probe.value = value;
+    loadingSeen.push(value.loadingChangeLang);
   });
   return <Text testID="title">{t('screens.title', value.translations, 'Fallback title')}</Text>;
 }
@@ -64,6 +67,7 @@ beforeEach(async () => {
   mockLocales.value = [{ languageTag: 'en-US' }];
   await AsyncStorage.clear();
   probe.value = {};
+  loadingSeen = [];
   server = installFakeFrontServer(USER, PASSWORD);
   server.texts = {
     'screens.title': { uk: 'Заголовок', ru: 'Заглавие', en: 'Title', default: 'Title' },
@@ -281,6 +285,66 @@ describe('language change', () => {
     await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
     expect(screen.getByTestId('title')).toHaveTextContent('Заголовок');
     expect(JSON.parse((await stored('translations')) ?? '{}')['screens.title']).toBe('Заголовок');
+  });
+
+  // What a language picker does on a tap: changeLang without waiting, then the framework's own switch.
+  async function pick(code: string) {
+    await act(async () => {
+      const changed = probe.value.changeLang!(code);
+      await i18n.changeLanguage(code);
+      await changed;
+    });
+  }
+  const tableRequests = () => server.requests.filter((r) => r.url.includes('/translations?')).length;
+
+  it('picking the language already on screen requests no table and shows no spinner', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    const before = tableRequests();
+    loadingSeen = [];
+    await pick('ru');
+    await act(async () => undefined);
+    expect(tableRequests()).toBe(before);
+    expect(loadingSeen).not.toContain(true);
+    expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
+  });
+
+  it.each([
+    {
+      name: 'a real change after a same-language pick still loads the new table',
+      arrange: () => undefined,
+      steps: ['ru', 'en'],
+      title: 'Title',
+      requests: 1,
+    },
+    {
+      name: 'a change back to a language left earlier loads its table again',
+      arrange: () => undefined,
+      steps: ['en', 'ru'],
+      title: 'Заглавие',
+      requests: 2,
+    },
+    {
+      name: 'the same language is loaded again when its table never arrived',
+      arrange: () => {
+        server.down = true;
+      },
+      steps: ['ru'],
+      title: 'Заглавие',
+      requests: 1,
+    },
+  ])('$name', async ({ arrange, steps, title, requests }) => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    arrange();
+    await renderReady();
+    server.down = false;
+    const before = tableRequests();
+    for (const code of steps) await pick(code);
+    await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
+    expect(tableRequests() - before).toBe(requests);
+    expect(screen.getByTestId('title')).toHaveTextContent(title);
   });
 
   it('a switch of the framework alone brings its table, while lang stays', async () => {

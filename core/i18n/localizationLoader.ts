@@ -49,6 +49,8 @@ export function createLocalizationLoader(i18n: I18n, sink: LocalizationSink): Lo
   let disposed = false;
   let inFlight = 0;
   let mapLoaded = false;
+  // The language of the table on screen, once a reply has put one there; a cached table does not count.
+  let applied: string | null = null;
 
   // A count, so that the first of two overlapping loads to end does not clear the flag under the other.
   const begin = () => {
@@ -89,6 +91,7 @@ export function createLocalizationLoader(i18n: I18n, sink: LocalizationSink): Lo
       // A reply for a language the app has since left must not replace the texts on screen.
       if (map && !disposed && languageOf(lang) === target()) {
         mapLoaded = true;
+        applied = languageOf(lang);
         sink.setTranslations(map);
         await writeCachedTranslations(map);
       }
@@ -175,7 +178,12 @@ export function createLocalizationLoader(i18n: I18n, sink: LocalizationSink): Lo
   }
 
   function followLanguage(): () => void {
-    const onChanged = (lng: string) => void fetchTranslations(lng);
+    // The framework reports a switch to the language it already has as well (a picker switches twice per tap);
+    // that table is on screen already, and a request would only flash the pickers' spinner.
+    const onChanged = (lng: string) => {
+      if (applied !== null && languageOf(lng || DEFAULT_LANGUAGE) === applied) return;
+      void fetchTranslations(lng);
+    };
     if (i18n.language) void fetchTranslations(i18n.language);
     i18n.on('languageChanged', onChanged);
     return () => i18n.off('languageChanged', onChanged);
