@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { handleApiError, type SetFieldError } from '@/core/http/handleApiError';
-import { logFailure } from '@/core/http/logFailure';
+import { type SetFieldError } from '@/core/http/handleApiError';
 import { setLanguage } from '@/core/services/user';
 import { useSession } from '@/core/session/SessionProvider';
+
+import { useAuthRequest } from './useAuthRequest';
 
 type Options = {
   /** The app's language when the button is pressed; posted to the new member's profile. */
@@ -20,36 +21,16 @@ type Options = {
  */
 export function useRegisterSubmit({ lang, fallback, setFieldError }: Options) {
   const { signUp } = useSession();
-  const [submitting, setSubmitting] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, message, run } = useAuthRequest({ fallback, setFieldError });
 
   const submit = useCallback(
-    async (values: Record<string, unknown>, countryLanguage: string) => {
-      if (running.current) return;
-      running.current = true;
-      setSubmitting(true);
-      try {
+    (values: Record<string, unknown>, countryLanguage: string) =>
+      run('[ERROR - signUp]', async () => {
         await signUp(values, countryLanguage);
         await setLanguage(lang);
-      } catch (error) {
-        logFailure('[ERROR - signUp]', error);
-        if (mounted.current) handleApiError(error, setMessage, setFieldError, fallback);
-      } finally {
-        running.current = false;
-        if (mounted.current) setSubmitting(false);
-      }
-    },
-    [signUp, lang, fallback, setFieldError],
+      }),
+    [run, signUp, lang],
   );
 
-  return { submitting, message, submit };
+  return { submitting: busy, message, submit };
 }

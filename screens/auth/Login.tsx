@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FieldError } from '@/components/auth/FieldError';
-import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
+import { FIELD_LOOK } from '@/components/auth/fieldLook';
+import { PasswordField } from '@/components/auth/PasswordField';
 import { useBiometricUnlock } from '@/components/auth/useBiometricUnlock';
 import { useLoginSubmit } from '@/components/auth/useLoginSubmit';
 import { type SetFieldError } from '@/core/http/handleApiError';
@@ -18,16 +19,9 @@ import { Color, Fonts, Size } from '@/ui/tokens';
 
 type LoginForm = { login: string; password: string };
 
-const FIELD_LOOK = {
-  backgroundColor: '#ffffff',
-  borderColor: 'rgba(10, 12, 17, 0.11)',
-  placeholderTextColor: 'rgba(10, 12, 17, 0.22)',
-} as const;
-
 export default function Login() {
   const { translations, lang } = useContext(LocalizationContextProvider);
   const { ruleSetLogin, ruleSetPassword } = ruleSet();
-  const [passwordShown, setPasswordShown] = useState(false);
   const { showFingerprint, authenticate } = useBiometricUnlock();
 
   const {
@@ -85,31 +79,15 @@ export default function Login() {
         </View>
 
         <View style={styles.field}>
-          <Controller
+          <PasswordField
             control={control}
             name="password"
             rules={ruleSetPassword}
-            render={({ field: { onChange, onBlur } }) => (
-              <FormInput
-                {...FIELD_LOOK}
-                placeholder={t('form.account.password.placeholder', translations)}
-                autoCapitalize="none"
-                secureTextEntry={!passwordShown}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={errors.password}
-                right={
-                  <PasswordEyeToggle
-                    shown={passwordShown}
-                    onToggle={() => setPasswordShown((shown) => !shown)}
-                    testID="password-eye"
-                  />
-                }
-                testID="password-field"
-              />
-            )}
+            placeholder={t('form.account.password.placeholder', translations)}
+            error={errors.password}
+            testID="password-field"
+            eyeTestID="password-eye"
           />
-          <FieldError message={errors.password?.message} testID="password-field-error" />
           {message ? (
             <Text style={styles.message} testID="login-message">
               {message}

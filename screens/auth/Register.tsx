@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CountrySheet } from '@/components/auth/CountrySheet';
 import { FieldError } from '@/components/auth/FieldError';
-import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
+import { FIELD_LOOK } from '@/components/auth/fieldLook';
+import { PasswordField } from '@/components/auth/PasswordField';
 import { chooseSponsor } from '@/components/auth/sponsorChoice';
 import { SHEET_KIND, type SheetKind, useCountrySearch } from '@/components/auth/useCountrySearch';
 import { useRegisterSubmit } from '@/components/auth/useRegisterSubmit';
@@ -41,12 +42,6 @@ export type RegisterForm = {
 /** Until a country is picked the new member's language is Ukrainian. */
 const INITIAL_COUNTRY_LANGUAGE = 'uk';
 
-const FIELD_LOOK = {
-  backgroundColor: '#ffffff',
-  borderColor: 'rgba(10, 12, 17, 0.11)',
-  placeholderTextColor: 'rgba(10, 12, 17, 0.22)',
-} as const;
-
 const EMPTY_FORM: RegisterForm = {
   sponsor_username: '',
   username: '',
@@ -70,8 +65,6 @@ export default function Register() {
   const { sponsorContextValue, sponsorPositionContextValue } = useContext(DynamicLinksContext);
   const rules = ruleSet();
 
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
   const [countryLanguage, setCountryLanguage] = useState(INITIAL_COUNTRY_LANGUAGE);
   const [countryName, setCountryName] = useState('');
   const [sheetKind, setSheetKind] = useState<SheetKind>(SHEET_KIND.NONE);
@@ -266,59 +259,27 @@ export default function Register() {
           </Text>
 
           <View style={styles.field}>
-            <Controller
+            <PasswordField
               control={control}
               name="password"
               rules={rules.ruleSetPassword}
-              render={({ field: { onChange, onBlur } }) => (
-                <FormInput
-                  {...FIELD_LOOK}
-                  placeholder={t('form.account.password.placeholder', translations)}
-                  autoCapitalize="none"
-                  secureTextEntry={!passwordShown}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={errors.password}
-                  right={
-                    <PasswordEyeToggle
-                      shown={passwordShown}
-                      onToggle={() => setPasswordShown((shown) => !shown)}
-                      testID="register-password-eye"
-                    />
-                  }
-                  testID="register-password"
-                />
-              )}
+              placeholder={t('form.account.password.placeholder', translations)}
+              error={errors.password}
+              testID="register-password"
+              eyeTestID="register-password-eye"
             />
-            <FieldError message={errors.password?.message} testID="register-password-error" />
           </View>
 
           <View style={styles.field}>
-            <Controller
+            <PasswordField
               control={control}
               name="password_confirmation"
               rules={rules.ruleSetPassword}
-              render={({ field: { onChange, onBlur } }) => (
-                <FormInput
-                  {...FIELD_LOOK}
-                  placeholder={t('form.account.re_password.placeholder', translations)}
-                  autoCapitalize="none"
-                  secureTextEntry={!confirmationShown}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={errors.password_confirmation}
-                  right={
-                    <PasswordEyeToggle
-                      shown={confirmationShown}
-                      onToggle={() => setConfirmationShown((shown) => !shown)}
-                      testID="register-password_confirmation-eye"
-                    />
-                  }
-                  testID="register-password_confirmation"
-                />
-              )}
+              placeholder={t('form.account.re_password.placeholder', translations)}
+              error={errors.password_confirmation}
+              testID="register-password_confirmation"
+              eyeTestID="register-password_confirmation-eye"
             />
-            <FieldError message={errors.password_confirmation?.message} testID="register-password_confirmation-error" />
           </View>
 
           <View style={styles.field}>

@@ -8,9 +8,10 @@ import { Button, BUTTON_BLACK, FormInput } from '@/ui/kit';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 import { FieldError } from '../FieldError';
+import { FIELD_LOOK } from '../fieldLook';
 import { PasswordEyeToggle } from '../PasswordEyeToggle';
 
-import { FIELD_LOOK, type RecoveryForm, type RecoveryViewProps } from './recoveryForm';
+import { type RecoveryForm, type RecoveryViewProps } from './recoveryForm';
 
 type Props = RecoveryViewProps & { serverMessage: string | null; onSave: () => void };
 

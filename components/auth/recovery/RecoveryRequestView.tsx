@@ -7,8 +7,9 @@ import { Button, type ButtonVariant, ButtonBack, FormInput } from '@/ui/kit';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 import { FieldError } from '../FieldError';
+import { FIELD_LOOK } from '../fieldLook';
 
-import { FIELD_LOOK, type RecoveryViewProps } from './recoveryForm';
+import { type RecoveryViewProps } from './recoveryForm';
 
 type Props = RecoveryViewProps & {
   serverMessage: string | null;

@@ -7,12 +7,6 @@ export type RecoveryForm = { login: string; password: string; password_confirmat
 
 export const EMPTY_RECOVERY_FORM: RecoveryForm = { login: '', password: '', password_confirmation: '' };
 
-export const FIELD_LOOK = {
-  backgroundColor: '#ffffff',
-  borderColor: 'rgba(10, 12, 17, 0.11)',
-  placeholderTextColor: 'rgba(10, 12, 17, 0.22)',
-} as const;
-
 export type RecoveryViewProps = {
   control: Control<RecoveryForm>;
   errors: FieldErrors<RecoveryForm>;

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { handleApiError, type SetFieldError } from '@/core/http/handleApiError';
-import { logFailure } from '@/core/http/logFailure';
+import { type SetFieldError } from '@/core/http/handleApiError';
 import { useSession } from '@/core/session/SessionProvider';
 
 import { chooseRecoveryView, isRecoveryLink } from '../recoveryView';
+import { useAuthRequest } from '../useAuthRequest';
 
 import { type RecoveryForm } from './recoveryForm';
 
@@ -28,42 +28,21 @@ export function useRecovery({ token, email, fallback, setFieldError }: Options) 
   const [newPassword, setNewPassword] = useState(linkOpened);
   if (linkOpened && !newPassword) setNewPassword(true);
   const [checkEmail, setCheckEmail] = useState(false);
-  const [serverMessage, setServerMessage] = useState<string | null>(null);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(
-    async (label: string, request: () => Promise<unknown> | void, onReply: () => void) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        const body = await request();
-        if (body && mounted.current) onReply();
-      } catch (error) {
-        logFailure(label, error);
-        if (mounted.current) handleApiError(error, setServerMessage, setFieldError, fallback);
-      } finally {
-        running.current = false;
-      }
-    },
-    [fallback, setFieldError],
-  );
+  const { message: serverMessage, run } = useAuthRequest({ fallback, setFieldError });
 
   const onNext = useCallback(
-    (values: RecoveryForm) => run('[ERROR - forgotten]', () => forgotten(values.login), () => setCheckEmail(true)),
+    (values: RecoveryForm) =>
+      run('[ERROR - forgotten]', () => forgotten(values.login), (body) => {
+        if (body) setCheckEmail(true);
+      }),
     [run, forgotten],
   );
 
   const onSubmit = useCallback(
     (values: RecoveryForm) =>
-      run('[ERROR - reset]', () => reset(values, token, email), () => setSuccess(true)),
+      run('[ERROR - reset]', () => reset(values, token, email), (body) => {
+        if (body) setSuccess(true);
+      }),
     [run, reset, token, email],
   );
 
