@@ -1,13 +1,14 @@
-import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageItem } from '@/core/i18n/types';
 import { DoneSvg } from '@/ui/icons';
+import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 
 const SHEET_HEIGHT = 350;
-const SNAP_POINTS = [SHEET_HEIGHT];
 
 type Props = {
   sheetRef: Ref<BottomSheet>;
@@ -19,18 +20,8 @@ type Props = {
 
 /** The language list of the welcome and account screens; closed until its screen expands it. */
 export function LanguageSheet({ sheetRef, languages, lang, loading, onSelect }: Props) {
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
-
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={animationConfigs}
-      backgroundStyle={styles.background}
-    >
+    <Sheet ref={sheetRef} height={SHEET_HEIGHT}>
       <View style={styles.content} testID="language-sheet">
         <BottomSheetScrollView>
           {languages.map((item, index) => (
@@ -57,12 +48,11 @@ export function LanguageSheet({ sheetRef, languages, lang, loading, onSelect }: 
           </View>
         ) : null}
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 24, backgroundColor: '#ffffff' },
   content: { flex: 1, paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import * as Linking from 'expo-linking';
 import { type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,13 +9,13 @@ import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
 import { type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
 import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit';
+import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 import { type MessengerLink, messengerLinks } from './messengerLinks';
 import { getSupportPhone } from './supportPhone';
 
 const SHEET_HEIGHT = 330;
-const SNAP_POINTS = [SHEET_HEIGHT];
 
 const LOOK: Record<MessengerLink['name'], { color: string; Icon: ComponentType<IconProps> }> = {
   whatsapp: { color: '#25D366', Icon: WhatsappSvg },
@@ -39,19 +40,10 @@ async function openMessenger(url: string) {
 
 /** Links to the support team in three messengers; closed until its screen expands it. */
 export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Props) {
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
   const links = messengerLinks(getSupportPhone());
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={animationConfigs}
-      backgroundStyle={styles.background}
-    >
+    <Sheet ref={sheetRef} height={SHEET_HEIGHT}>
       <BottomSheetView style={styles.content} testID="support-sheet">
         <Text style={[Size.size20, Fonts.fontInterSemiBold, Color.colorBlack, styles.centred]}>
           {t('screens.faq.contact_us_in_messengers', translations)}
@@ -78,12 +70,11 @@ export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Prop
         </View>
         <Button text={t('system.buttons.cancel', translations)} type={BUTTON_NO_BACKGROUND} onPress={onCancel} testID="support-cancel" />
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 24, backgroundColor: '#ffffff' },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   centred: { textAlign: 'center' },
   description: { marginTop: 8 },

@@ -1,17 +1,14 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Sheet } from '@/ui/kit/Sheet';
 
 import { type Duration, TimePicker, type WheelReportValue } from './TimePicker';
 
-const SNAP_POINTS = [378];
+const SHEET_HEIGHT = 378;
 
 export type MinutesSheetHandle = {
   open: () => void;
@@ -29,11 +26,6 @@ export type MinutesSheetProps = {
   testID?: string;
 };
 
-// A tap on the dimmed screen does not close the sheet; only "Apply" does.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-);
-
 /** A minutes wheel in a sheet that stays put until "Apply"; the wheel's changes apply as they happen. */
 export function MinutesSheet({
   ref,
@@ -44,7 +36,6 @@ export function MinutesSheet({
   testID = 'minutes-sheet',
 }: MinutesSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
 
   useImperativeHandle(
     ref,
@@ -56,18 +47,8 @@ export function MinutesSheet({
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      animationConfigs={animationConfigs}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-    >
+    // Neither a drag nor a tap on the dimmed screen closes it; only "Apply" does.
+    <Sheet ref={sheetRef} height={SHEET_HEIGHT} dimmed fixed>
       <BottomSheetView style={styles.content} testID={testID}>
         <TimePicker
           Duration={duration}
@@ -84,12 +65,11 @@ export function MinutesSheet({
           />
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 24, backgroundColor: '#ffffff' },
   content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, justifyContent: 'space-between' },
   apply: { marginTop: 16 },
 });

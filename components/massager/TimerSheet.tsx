@@ -1,9 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -11,11 +7,12 @@ import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
 import { ClockSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Fonts } from '@/ui/tokens';
 
 import { TimeSlider } from './TimeSlider';
 
-const SNAP_POINTS = [378];
+const SHEET_HEIGHT = 378;
 
 export type TimerSheetHandle = {
   show: () => void;
@@ -33,10 +30,6 @@ export type TimerSheetProps = {
   onChangeTimer: (minutes: number) => void;
 };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 /** The run timer: a switch, and while it is on the run-time slider. Every change applies at once. */
 export function TimerSheet({
   ref,
@@ -47,7 +40,6 @@ export function TimerSheet({
   onChangeTimer,
 }: TimerSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
   const [open, setOpen] = useState(false);
 
   useImperativeHandle(
@@ -82,17 +74,7 @@ export function TimerSheet({
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={animationConfigs}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      onChange={(index) => setOpen(index >= 0)}
-    >
+    <Sheet ref={sheetRef} height={SHEET_HEIGHT} dimmed onChange={(index) => setOpen(index >= 0)}>
       <BottomSheetView style={styles.content} testID="timer-sheet">
         <View style={styles.row}>
           <View style={styles.title}>
@@ -132,12 +114,11 @@ export function TimerSheet({
           />
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 24, backgroundColor: '#ffffff' },
   content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,0 +1,57 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+const renderClosingBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+const renderFixedBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+);
+
+export type SheetProps = {
+  ref?: Ref<BottomSheet>;
+  /** The sheet's one height; it opens to it and nothing else. */
+  height: number;
+  /** Dims the screen behind the open sheet. */
+  dimmed?: boolean;
+  /** Neither a drag nor a tap on the dimmed screen closes it; otherwise a drag down (and that tap) does. */
+  fixed?: boolean;
+  onChange?: BottomSheetProps['onChange'];
+  children: ReactNode;
+};
+
+/** The app's bottom sheet: closed until expanded, white with rounded corners, sliding in 250 ms. */
+export function Sheet({ ref, height, dimmed = false, fixed = false, onChange, children }: SheetProps) {
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  const snapPoints = useMemo(() => [height], [height]);
+  const backdrop = dimmed ? (fixed ? renderFixedBackdrop : renderClosingBackdrop) : undefined;
+
+  return (
+    <BottomSheet
+      ref={ref}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={!fixed}
+      enableHandlePanningGesture={!fixed}
+      enableContentPanningGesture={!fixed}
+      animationConfigs={animationConfigs}
+      backdropComponent={backdrop}
+      backgroundStyle={styles.background}
+      onChange={onChange}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 24, backgroundColor: '#ffffff' },
+});
