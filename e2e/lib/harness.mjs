@@ -9,6 +9,9 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8787';
 /** The seeded member the README names. */
 export const DEMO = { username: 'demo', email: 'demo@kelvora.local', password: 'kelvora-demo-1' };
 
+/** The path the page is on. */
+export const pathOf = (page) => new URL(page.url()).pathname;
+
 export function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
@@ -17,9 +20,15 @@ export function launchBrowser() {
   });
 }
 
-/** A fresh context (empty storage, English locale) and a page on the app; console errors are kept. */
-export async function openApp(browser, route = '/', { clipboardText } = {}) {
+/**
+ * A fresh context (empty storage, English locale) and a page on the app; console errors are kept. `session`
+ * puts a token in storage before the app starts.
+ */
+export async function openApp(browser, route = '/', { clipboardText, session } = {}) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
+  if (session !== undefined) {
+    await context.addInitScript((value) => window.localStorage.setItem('session', value), session);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,19 +1,11 @@
 // The sign-in road in the browser: welcome -> sign-in -> "/home", with the headers the back end sees.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, launchBrowser, openApp } from '../lib/harness.mjs';
+import { BASE_URL, DEMO, backend, eventually, openApp } from '../lib/harness.mjs';
+import { browserSuite } from '../lib/suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const suite = browserSuite();
 
 async function signIn(page, { login = DEMO.username, password = DEMO.password } = {}) {
   await page.getByTestId('welcome-login').click();
@@ -34,7 +26,7 @@ function bearerOf(entry) {
 
 describe('sign-in', () => {
   it('takes a seeded member from the welcome screen to /home with the standard headers', async () => {
-    const { page, context } = await openApp(browser, '/');
+    const { page, context } = await openApp(suite.browser, '/');
     await signIn(page);
     await waitForHome(page);
 
@@ -61,7 +53,7 @@ describe('sign-in', () => {
   });
 
   it('shows the server message on the message line and field errors under their fields', async () => {
-    const { page, context } = await openApp(browser, '/');
+    const { page, context } = await openApp(suite.browser, '/');
     await signIn(page, { password: 'wrong-password' });
     const message = page.getByTestId('login-message');
     await message.waitFor();
@@ -83,7 +75,7 @@ describe('sign-in', () => {
   });
 
   it('checks the fields before anything is sent', async () => {
-    const { page, context } = await openApp(browser, '/login');
+    const { page, context } = await openApp(suite.browser, '/login');
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-field-error').waitFor();
     assert.equal(await page.getByTestId('login-field-error').textContent(), 'Email or Username is required');
@@ -97,7 +89,7 @@ describe('sign-in', () => {
   });
 
   it('keeps a stored session across a reload and returns to the welcome screen on a 401', async () => {
-    const { page, context } = await openApp(browser, '/');
+    const { page, context } = await openApp(suite.browser, '/');
     await signIn(page);
     await waitForHome(page);
 

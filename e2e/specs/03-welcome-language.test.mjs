@@ -1,23 +1,15 @@
 // The welcome screen's language sheet: a pick posts the code, loads that table and redraws the texts.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { backend, eventually, launchBrowser, openApp } from '../lib/harness.mjs';
+import { backend, eventually, openApp } from '../lib/harness.mjs';
+import { browserSuite } from '../lib/suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const suite = browserSuite();
 
 describe('welcome language sheet', () => {
   it('switches the welcome texts to Russian after picking "ru"', async () => {
-    const { page, context } = await openApp(browser, '/');
+    const { page, context } = await openApp(suite.browser, '/');
     const subtitle = page.getByTestId('welcome-subtitle');
     await eventually(async () => (await subtitle.textContent()) === 'Welcome to', { message: 'the English text' });
     await page.waitForLoadState('networkidle');

@@ -1,19 +1,11 @@
 // Referral links: the slug of "/register/<slug>" or a link's ?ref= is confirmed with the back end.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { backend, eventually, launchBrowser, openApp } from '../lib/harness.mjs';
+import { backend, eventually, openApp } from '../lib/harness.mjs';
+import { browserSuite } from '../lib/suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const suite = browserSuite();
 
 // The sponsor field is read-only: its box shows the name as text beside its label.
 async function sponsorField(page) {
@@ -38,7 +30,7 @@ describe('referral links', () => {
   ];
   for (const { name, route, path, status, sponsor } of cases) {
     it(name, async () => {
-      const { page, context } = await openApp(browser, route);
+      const { page, context } = await openApp(suite.browser, route);
       const [lookup] = await eventually(async () => {
         const found = (await sponsorLookups()).filter((entry) => entry.path === path);
         return found.length ? found : null;
@@ -59,7 +51,7 @@ describe('referral links', () => {
 
 describe('registration from a referral link', () => {
   it('registers under the sponsor and position that the link named', async () => {
-    const { page, context } = await openApp(browser, '/register/kelvora_ref_demo_pos_2');
+    const { page, context } = await openApp(suite.browser, '/register/kelvora_ref_demo_pos_2');
     await page.waitForURL((url) => url.pathname === '/register');
     await eventually(async () => (await sponsorField(page)) === 'demo', { message: 'the confirmed sponsor' });
 

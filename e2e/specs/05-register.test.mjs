@@ -1,22 +1,14 @@
 // Registration from a referral link: sponsor and position carried, country found by search, the agreement
 // required, the server's field errors on their fields, and "/home" in the picked country's language.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { BASE_URL, backend, eventually, launchBrowser, openApp } from '../lib/harness.mjs';
+import { BASE_URL, backend, eventually, openApp } from '../lib/harness.mjs';
+import { browserSuite } from '../lib/suite.mjs';
 
 const KAZAKHSTAN = { id: 1522867, language: 'ru' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const suite = browserSuite();
 
 async function fill(page, fields) {
   for (const [name, value] of Object.entries(fields)) {
@@ -32,7 +24,7 @@ const registrations = () => backend.requests('/api/v1/register');
 
 describe('registration', () => {
   it('registers under the sponsor of a referral link and lands on /home in the country language', async () => {
-    const { page, context, errors } = await openApp(browser, '/register/kelvora_ref_demo_pos_2');
+    const { page, context, errors } = await openApp(suite.browser, '/register/kelvora_ref_demo_pos_2');
     await page.waitForURL(`${BASE_URL}/register`);
     // The form opens at once; the sponsor shows once the back end has confirmed it.
     await eventually(async () => (await textOf(page, 'register-sponsor-box'))?.startsWith('demo'), {
@@ -114,7 +106,7 @@ describe('registration', () => {
   });
 
   it('checks every field before anything is sent', async () => {
-    const { page, context } = await openApp(browser, '/register');
+    const { page, context } = await openApp(suite.browser, '/register');
     await eventually(async () => (await textOf(page, 'register-sponsor-box'))?.startsWith('mevro'), {
       message: 'the default sponsor',
     });

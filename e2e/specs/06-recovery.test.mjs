@@ -1,20 +1,12 @@
 // Password recovery: request -> check-your-e-mail -> the e-mailed link's token and address -> new password
 // -> success -> sign-in with it. A confirmation that differs is refused before anything is sent.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, launchBrowser, openApp } from '../lib/harness.mjs';
+import { BASE_URL, DEMO, backend, eventually, openApp } from '../lib/harness.mjs';
+import { browserSuite } from '../lib/suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const suite = browserSuite();
 
 /** The mail the local back end "sent" to an address, oldest first. */
 async function mailTo(address) {
@@ -28,7 +20,7 @@ async function textOf(page, testId) {
 
 describe('password recovery', () => {
   it('takes a member from the request to a new password and signs in with it', async () => {
-    const { page, context, errors } = await openApp(browser, '/login');
+    const { page, context, errors } = await openApp(suite.browser, '/login');
     await page.getByTestId('forgot-link').click();
     await page.waitForURL(`${BASE_URL}/forgotten`);
 
@@ -83,7 +75,7 @@ describe('password recovery', () => {
   });
 
   it('shows the back end refusal for an unknown login and for a link whose token is not valid', async () => {
-    const { page, context } = await openApp(browser, '/forgotten');
+    const { page, context } = await openApp(suite.browser, '/forgotten');
     await page.getByTestId('recovery-login').fill('nobody');
     await page.getByTestId('recovery-next').click();
     await page.getByTestId('recovery-message').waitFor();

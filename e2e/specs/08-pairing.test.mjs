@@ -1,34 +1,17 @@
 // Connecting the massager in the browser, where the web build talks to the simulated massager:
 // the scan-and-pick road to the warm-up video, the adapter and link failures, and the ID search.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, launchBrowser } from '../lib/harness.mjs';
+import { BASE_URL, backend, eventually, pathOf } from '../lib/harness.mjs';
+import { openAsMember } from '../lib/member.mjs';
+import { browserSuite } from '../lib/suite.mjs';
 
 const MASSAGER = { name: 'TQ-4821', id: 'C4:DE:E2:19:48:21' };
 const POWER_ON = '(0,1,9,0,0,0,1)\r\n';
 const VIDEO_PATH = '/home/active/session/video';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
-
-async function memberToken() {
-  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login: DEMO.username, password: DEMO.password }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data.token;
-}
+const suite = browserSuite();
 
 const ROUTES = {
   entry: ['connect', 'massager', 'index'],
@@ -68,13 +51,7 @@ async function navigateInApp(page, segments, params) {
 
 /** A signed-in page, moved on inside the app to `segments` of the home stack, with the simulated massager in reach. */
 async function openSignedIn(segments, params) {
-  const token = await memberToken();
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
-  await context.addInitScript((value) => window.localStorage.setItem('session', value), token);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${BASE_URL}/`);
+  const { context, page, errors } = await openAsMember(suite.browser, '/');
   await page.waitForURL((url) => url.pathname.startsWith('/home'));
   await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
   await page.waitForLoadState('networkidle');
@@ -82,7 +59,6 @@ async function openSignedIn(segments, params) {
   return { context, page, errors };
 }
 
-const pathOf = (page) => new URL(page.url()).pathname;
 const frames = (page) => page.evaluate(() => globalThis.simulatedMassager.frames());
 const fail = (page, kind) => page.evaluate((k) => globalThis.simulatedMassager.fail(k), kind);
 

@@ -1,9 +1,11 @@
 // A massage in the browser against the simulated massager: pick the device, watch the warm-up video,
 // "Get Started", steer the session (each step one configuration frame), stop it, and let a short timer lock it.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, launchBrowser } from '../lib/harness.mjs';
+import { BASE_URL, eventually, pathOf } from '../lib/harness.mjs';
+import { goInApp, openAsMember } from '../lib/member.mjs';
+import { browserSuite } from '../lib/suite.mjs';
 
 const MASSAGER_ID = 'C4:DE:E2:19:48:21';
 const POWER_ON = '(0,1,9,0,0,0,1)\r\n';
@@ -14,71 +16,7 @@ const CONFIGURATION = /^\((.),(.),(.),(..),(.),(.)\)$/;
 const SLIDER_THUMB = 20;
 const SLIDER_STEPS = 10;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
-
-async function memberToken() {
-  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login: DEMO.username, password: DEMO.password }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data.token;
-}
-
-async function storeSettings(token, fields) {
-  const reply = await fetch(`${BASE_URL}/api/v1/devise-settings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(fields),
-  });
-  assert.equal(reply.status, 200);
-}
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-/**
- * At start-up the route guard sends a signed-in member to /home whatever the address said, so the test goes on
- * to `path` inside the app, through the router module the bundle holds.
- */
-async function goInApp(page, path) {
-  await page.waitForURL((url) => url.pathname.startsWith('/home'));
-  const push = () =>
-    page.evaluate((to) => {
-      for (let id = 0; id < 20000; id += 1) {
-        let exports;
-        try {
-          exports = globalThis.__r(id);
-        } catch {
-          continue;
-        }
-        const router = exports?.router;
-        if (router && typeof router.push === 'function' && typeof router.dismissAll === 'function') {
-          router.push(to);
-          return true;
-        }
-      }
-      return false;
-    }, path);
-  // A redirect of the start-up still on its way may land after the push: push again until the page stays.
-  await eventually(
-    async () => {
-      if (pathOf(page) !== path) assert.ok(await push(), 'the bundle holds the router');
-      await page.waitForTimeout(700);
-      return pathOf(page) === path;
-    },
-    { timeout: 15000, message: `staying on ${path}` },
-  );
-}
+const suite = browserSuite();
 
 const frames = (page) => page.evaluate(() => globalThis.simulatedMassager.frames());
 const fail = (page, kind) => page.evaluate((k) => globalThis.simulatedMassager.fail(k), kind);
@@ -97,14 +35,7 @@ async function configurationsSince(page, from) {
  * the scan screen, waits out the warm-up video and presses "Get Started".
  */
 async function startSession({ settings } = {}) {
-  const token = await memberToken();
-  if (settings) await storeSettings(token, settings);
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
-  await context.addInitScript((value) => window.localStorage.setItem('session', value), token);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${BASE_URL}/home`);
+  const { context, page, errors } = await openAsMember(suite.browser, '/home', { settings });
   await goInApp(page, '/home/connect/massager');
   await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
 

@@ -1,84 +1,22 @@
 // The massager settings screen against the local back end and the simulated massager, and the bench at "/ble".
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, launchBrowser, openApp } from '../lib/harness.mjs';
+import { BASE_URL, backend, eventually, openApp } from '../lib/harness.mjs';
+import { goInApp, openAsMember } from '../lib/member.mjs';
+import { browserSuite } from '../lib/suite.mjs';
 
 const MASSAGER_ID = 'C4:DE:E2:19:48:21';
 const SETTINGS_PATH = '/profile/account/massager';
 const CONFIGURATION = /^\((.),(.),(.),(..),(.),(.)\)$/;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
-
-async function memberToken() {
-  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login: DEMO.username, password: DEMO.password }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data.token;
-}
-
-async function storeSettings(token, fields) {
-  const reply = await fetch(`${BASE_URL}/api/v1/devise-settings`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify(fields),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data;
-}
+const suite = browserSuite();
 
 async function loadSettings(token) {
   const reply = await fetch(`${BASE_URL}/api/v1/devise-settings`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   return (await reply.json()).data;
-}
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-/** Start-up sends a signed-in member to /home, so the test moves on inside the app through its router. */
-async function goInApp(page, path) {
-  const push = () =>
-    page.evaluate((to) => {
-      for (let id = 0; id < 20000; id += 1) {
-        let exports;
-        try {
-          exports = globalThis.__r(id);
-        } catch {
-          continue;
-        }
-        const router = exports?.router;
-        if (router && typeof router.push === 'function' && typeof router.dismissAll === 'function') {
-          router.push(to);
-          return true;
-        }
-      }
-      return false;
-    }, path);
-  await eventually(
-    async () => {
-      if (pathOf(page) !== path) assert.ok(await push(), 'the bundle holds the router');
-      await page.waitForTimeout(700);
-      return pathOf(page) === path;
-    },
-    { timeout: 15000, message: `staying on ${path}` },
-  );
 }
 
 const frames = (page) => page.evaluate(() => globalThis.simulatedMassager.frames());
@@ -89,15 +27,7 @@ const settingsPosts = async () =>
 
 /** Signed in, paired with the simulated massager through the scan screen, then on the settings screen. */
 async function openSettings(stored) {
-  const token = await memberToken();
-  await storeSettings(token, stored);
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
-  await context.addInitScript((value) => window.localStorage.setItem('session', value), token);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${BASE_URL}/home`);
-  await page.waitForURL((url) => url.pathname.startsWith('/home'));
+  const { context, page, errors, token } = await openAsMember(suite.browser, '/home', { settings: stored });
   await goInApp(page, '/home/connect/massager');
   await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
   await page.getByTestId('connect-retry').click();
@@ -171,7 +101,7 @@ describe('massager settings', () => {
 
 describe('bench at /ble', () => {
   it('scans, connects, sends a raw frame with its alert and keeps the chosen codes', async () => {
-    const { page, context, errors } = await openApp(browser, '/ble');
+    const { page, context, errors } = await openApp(suite.browser, '/ble');
     const dialogs = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
