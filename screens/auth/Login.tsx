@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback, useContext } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FieldError } from '@/components/auth/FieldError';
-import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { PasswordField } from '@/components/auth/PasswordField';
+import { TextField } from '@/components/auth/TextField';
 import { useBiometricUnlock } from '@/components/auth/useBiometricUnlock';
 import { useLoginSubmit } from '@/components/auth/useLoginSubmit';
 import { type SetFieldError } from '@/core/http/handleApiError';
@@ -14,7 +13,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { DefaultTouchIdSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, FormInput } from '@/ui/kit';
+import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack } from '@/ui/kit';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 type LoginForm = { login: string; password: string };
@@ -59,23 +58,15 @@ export default function Login() {
         <Text style={[Size.size28, Color.colorBlack, styles.title]}>{t('screens.auth.login.title', translations)}</Text>
 
         <View style={styles.field}>
-          <Controller
+          <TextField
             control={control}
             name="login"
             rules={ruleSetLogin}
-            render={({ field: { onChange, onBlur } }) => (
-              <FormInput
-                {...FIELD_LOOK}
-                placeholder={t('form.account.email_or_username.placeholder', translations)}
-                autoCapitalize="none"
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={errors.login}
-                testID="login-field"
-              />
-            )}
+            placeholder={t('form.account.email_or_username.placeholder', translations)}
+            autoCapitalize="none"
+            error={errors.login}
+            testID="login-field"
           />
-          <FieldError message={errors.login?.message} testID="login-field-error" />
         </View>
 
         <View style={styles.field}>

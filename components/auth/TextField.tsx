@@ -1,0 +1,56 @@
+import { type ReactNode } from 'react';
+import { type Control, Controller, type FieldError as FormFieldError, type FieldValues, type Path } from 'react-hook-form';
+
+import { type FieldRule } from '@/core/rules/ruleSet';
+import { FormInput } from '@/ui/kit';
+
+import { FieldError } from './FieldError';
+import { FIELD_LOOK } from './fieldLook';
+
+type Props<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  rules: FieldRule;
+  placeholder: string;
+  error: FormFieldError | undefined;
+  autoCapitalize?: 'none';
+  /** The input's id; its error line takes this id with "-error". */
+  testID: string;
+  /** Shown between the input and its error line (a hint). */
+  children?: ReactNode;
+};
+
+/** A text field of an auth form with its error line. */
+export function TextField<T extends FieldValues>({
+  control,
+  name,
+  rules,
+  placeholder,
+  error,
+  autoCapitalize,
+  testID,
+  children,
+}: Props<T>) {
+  return (
+    <>
+      <Controller
+        control={control}
+        name={name}
+        rules={rules}
+        render={({ field: { onChange, onBlur } }) => (
+          <FormInput
+            {...FIELD_LOOK}
+            placeholder={placeholder}
+            autoCapitalize={autoCapitalize}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={error}
+            testID={testID}
+          />
+        )}
+      />
+      {children}
+      <FieldError message={error?.message} testID={`${testID}-error`} />
+    </>
+  );
+}
