@@ -3,6 +3,7 @@ import '@/core/i18n/i18n';
 
 import { Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ConnectionProvider } from '@/core/connectivity/ConnectionProvider';
 import { CurrencyProvider } from '@/core/currency/CurrencyContext';
@@ -26,33 +27,36 @@ export default function Layout() {
   if (!done) return <Loading />;
 
   // Order matters: everything inside the connectivity gate is rebuilt after an outage, everything above keeps
-  // its state; the 401 hook needs the session, push needs the session and the translations.
+  // its state; the 401 hook needs the session, push needs the session and the translations. The keyboard
+  // provider feeds the keyboard-aware scroll views of the forms.
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <DataClearProvider>
-        <RefreshProvider>
-          <DynamicLinksContextProvider>
-            <LocalizationContext>
-              <ConnectionProvider>
-                <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
-                  <ApiErrorInterceptor>
-                    <CurrencyProvider>
-                      <PushNotificationProvider>
-                        <MassagerSessionProvider>
-                          <Stack screenOptions={{ headerShown: false }}>
-                            <Stack.Screen name="(tabs)" />
-                            <Stack.Screen name="(auth)" />
-                          </Stack>
-                        </MassagerSessionProvider>
-                      </PushNotificationProvider>
-                    </CurrencyProvider>
-                  </ApiErrorInterceptor>
-                </SessionProvider>
-              </ConnectionProvider>
-            </LocalizationContext>
-          </DynamicLinksContextProvider>
-        </RefreshProvider>
-      </DataClearProvider>
+      <KeyboardProvider>
+        <DataClearProvider>
+          <RefreshProvider>
+            <DynamicLinksContextProvider>
+              <LocalizationContext>
+                <ConnectionProvider>
+                  <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
+                    <ApiErrorInterceptor>
+                      <CurrencyProvider>
+                        <PushNotificationProvider>
+                          <MassagerSessionProvider>
+                            <Stack screenOptions={{ headerShown: false }}>
+                              <Stack.Screen name="(tabs)" />
+                              <Stack.Screen name="(auth)" />
+                            </Stack>
+                          </MassagerSessionProvider>
+                        </PushNotificationProvider>
+                      </CurrencyProvider>
+                    </ApiErrorInterceptor>
+                  </SessionProvider>
+                </ConnectionProvider>
+              </LocalizationContext>
+            </DynamicLinksContextProvider>
+          </RefreshProvider>
+        </DataClearProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -3,7 +3,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The library's mock hands out ScrollView itself as the keyboard-aware scroll view; a component of its own lets a
+// test tell whether a form sits in the keyboard-aware one.
+jest.mock('react-native-keyboard-controller', () => {
+  const { createElement, forwardRef } = require('react');
+  const { ScrollView } = require('react-native');
+  const KeyboardAwareScrollView = forwardRef((props: object, ref: unknown) => createElement(ScrollView, { ...props, ref }));
+  KeyboardAwareScrollView.displayName = 'KeyboardAwareScrollView';
+  return { ...require('react-native-keyboard-controller/jest'), KeyboardAwareScrollView };
+});
 // The library's mock is CommonJS without the ES-module flag, so its default export (the sheet) needs the flag.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { type ReactNode } from 'react';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { en } from '@/core/i18n/en';
 import { flattenTable } from '@/core/i18n/flattenTable';
@@ -58,6 +59,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Forgotten views', () => {
+  it.each<{ name: string; params: Record<string, string>; fields: string[] }>([
+    { name: 'the request view', params: {}, fields: ['recovery-login', 'recovery-next'] },
+    { name: 'the new-password view', params: LINK, fields: ['recovery-password', 'recovery-password_confirmation', 'recovery-save'] },
+  ])('keeps the fields of $name in the keyboard-aware scroll view', async ({ params, fields }) => {
+    await renderForgotten(params);
+    const scroll = within(screen.UNSAFE_getByType(KeyboardAwareScrollView));
+    for (const id of fields) expect(scroll.getByTestId(id)).toBeTruthy();
+  });
+
   it.each<{ name: string; params: Record<string, string>; view: string }>([
     { name: 'no parameters: the request', params: {}, view: 'recovery-request' },
     { name: 'a token without an e-mail: still the request', params: { token: 'reset-token-1' }, view: 'recovery-request' },

@@ -2,9 +2,11 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useContext, useRef } from 'react';
 import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { RecoveryCheckEmailView } from '@/components/auth/recovery/RecoveryCheckEmailView';
 import { EMPTY_RECOVERY_FORM, type RecoveryForm } from '@/components/auth/recovery/recoveryForm';
 import { RecoveryNewPasswordView } from '@/components/auth/recovery/RecoveryNewPasswordView';
@@ -60,7 +62,11 @@ export default function Forgotten() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={KEYBOARD_GAP}
+      >
         {view === RECOVERY_VIEW.SUCCESS ? (
           <RecoverySuccessView translations={translations} onSignIn={() => router.push('/login')} />
         ) : view === RECOVERY_VIEW.NEW_PASSWORD ? (
@@ -89,7 +95,7 @@ export default function Forgotten() {
             onNext={() => void handleSubmit(onNext, onError)()}
           />
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <SupportMessengerSheet
         sheetRef={supportRef}
         translations={translations}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { type ReactNode } from 'react';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { en } from '@/core/i18n/en';
 import { flattenTable } from '@/core/i18n/flattenTable';
@@ -112,6 +113,16 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('Register layout', () => {
+  it('keeps every field and the button in the keyboard-aware scroll view', async () => {
+    await renderRegister();
+    const scroll = within(screen.UNSAFE_getByType(KeyboardAwareScrollView));
+    for (const id of ['register-username', 'register-email', 'register-phone', 'register-password', 'register-submit']) {
+      expect(scroll.getByTestId(id)).toBeTruthy();
+    }
+  });
 });
 
 describe('Register sponsor preset', () => {

@@ -3,12 +3,14 @@ import * as Linking from 'expo-linking';
 import { router, useLocalSearchParams } from 'expo-router';
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CountrySheet } from '@/components/auth/CountrySheet';
 import { FieldError } from '@/components/auth/FieldError';
 import { FIELD_LOOK } from '@/components/auth/fieldLook';
+import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { PasswordField } from '@/components/auth/PasswordField';
 import { chooseSponsor } from '@/components/auth/sponsorChoice';
 import { SHEET_KIND, type SheetKind, useCountrySearch } from '@/components/auth/useCountrySearch';
@@ -167,7 +169,11 @@ export default function Register() {
   return (
     <BottomSheetModalProvider>
       <SafeAreaView style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          bottomOffset={KEYBOARD_GAP}
+        >
           <View style={styles.header}>
             <ButtonBack onPress={() => router.push('/')} />
           </View>
@@ -325,7 +331,7 @@ export default function Register() {
               />
             )}
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </SafeAreaView>
 
       <CountrySheet
