@@ -13,6 +13,7 @@ import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { PasswordField } from '@/components/auth/PasswordField';
 import { chooseSponsor } from '@/components/auth/sponsorChoice';
+import { TextField } from '@/components/auth/TextField';
 import { SHEET_KIND, type SheetKind, useCountrySearch } from '@/components/auth/useCountrySearch';
 import { useRegisterSubmit } from '@/components/auth/useRegisterSubmit';
 import { getEnvVars } from '@/core/config/env';
@@ -58,7 +59,7 @@ const EMPTY_FORM: RegisterForm = {
   position: 0,
 };
 
-type TextField = 'username' | 'first_name' | 'last_name' | 'email';
+type TextFieldName = 'username' | 'first_name' | 'last_name' | 'email';
 
 export default function Register() {
   const { referral: referralParam } = useLocalSearchParams<{ referral?: string | string[] }>();
@@ -134,9 +135,9 @@ export default function Register() {
     void handleSubmit(onValid)();
   };
 
-  const textField = (name: TextField, placeholder: string, autoCapitalizeOff: boolean, below?: ReactNode) => (
+  const textField = (name: TextFieldName, placeholder: string, autoCapitalizeOff: boolean, below?: ReactNode) => (
     <View style={styles.field}>
-      <Controller
+      <TextField
         control={control}
         name={name}
         rules={
@@ -147,20 +148,13 @@ export default function Register() {
             email: rules.ruleSetEmail,
           }[name]
         }
-        render={({ field: { onChange, onBlur } }) => (
-          <FormInput
-            {...FIELD_LOOK}
-            placeholder={t(placeholder, translations)}
-            autoCapitalize={autoCapitalizeOff ? 'none' : undefined}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={errors[name]}
-            testID={`register-${name}`}
-          />
-        )}
-      />
-      {below}
-      <FieldError message={errors[name]?.message} testID={`register-${name}-error`} />
+        placeholder={t(placeholder, translations)}
+        autoCapitalize={autoCapitalizeOff ? 'none' : undefined}
+        error={errors[name]}
+        testID={`register-${name}`}
+      >
+        {below}
+      </TextField>
     </View>
   );
 
