@@ -26,11 +26,16 @@ export function useBiometricUnlock() {
     const session = await getStorageState(SECURE_KEY.SESSION);
     const flag = await getStorageState(SECURE_KEY.BIOMETRICS);
     if (!session || !flag) return;
-    const result = await authenticateWithBiometrics();
-    if (result.success) {
-      router.replace('/home');
-    } else {
-      console.log(result, 'failed');
+    // A prompt that throws instead of reporting a failure is a failed prompt too: logged, the screen stays.
+    try {
+      const result = await authenticateWithBiometrics();
+      if (result.success) {
+        router.replace('/home');
+      } else {
+        console.log(result, 'failed');
+      }
+    } catch (error) {
+      console.log(error, 'failed');
     }
   }, []);
 

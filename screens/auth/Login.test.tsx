@@ -213,4 +213,26 @@ describe('Login biometric unlock', () => {
     expect(authenticateWithBiometrics).toHaveBeenCalledTimes(prompted ? 1 : 0);
     expect(router.replace).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'a prompt that reports a failure', prompt: () => Promise.resolve({ success: false, error: 'lockout' }) },
+    { name: 'a prompt that throws', prompt: () => Promise.reject(new Error('prompt unavailable')) },
+  ])('$name: logged as failed, the screen stays and nothing is left unhandled', async ({ prompt }) => {
+    fakeSecureStore.seed({ biometrics: 'true', session: 'tok' });
+    (authenticateWithBiometrics as jest.Mock).mockImplementation(prompt);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await renderLogin();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('touch-id'));
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(console.log).toHaveBeenCalledWith(expect.anything(), 'failed');
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });
