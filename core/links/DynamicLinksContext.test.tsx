@@ -6,7 +6,14 @@ import { Text } from 'react-native';
 
 import { get } from '@/core/http/client';
 
-import { DynamicLinksContext, DynamicLinksContextProvider, type DynamicLinksValue } from './DynamicLinksContext';
+import {
+  DynamicLinksContext,
+  DynamicLinksContextProvider,
+  type DynamicLinksValue,
+  handleDirectLink,
+  type LinkHandlers,
+  refCheck,
+} from './DynamicLinksContext';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn() }));
 jest.mock('@/core/config/env', () => ({
@@ -161,6 +168,54 @@ describe('getUsernameAndPositionByLinkSlug', () => {
     getMock.mockImplementationOnce(() => confirmed('Demo'));
     await act(() => latest.getUsernameAndPositionByLinkSlug('kelvora_ref_demo'));
     expect(latest.sponsorContextValue).toBe('demo');
+  });
+});
+
+function fakeHandlers(lookup: () => Promise<void> = () => Promise.resolve()) {
+  return { getUsernameAndPositionByLinkSlug: jest.fn(lookup), onLinkResolved: jest.fn() } satisfies LinkHandlers;
+}
+const lookupFails = () => Promise.reject(new Error('offline'));
+
+describe('handleDirectLink', () => {
+  it.each([
+    { name: 'a link with a ref', url: 'torvaquen://open?a=1&ref=kelvora_ref_demo_pos_2', slug: 'kelvora_ref_demo_pos_2' },
+    { name: 'a percent-encoded ref', url: 'https://front.test/?ref=kelvora_ref_%61nna', slug: 'kelvora_ref_anna' },
+    { name: 'no link', url: null, slug: null },
+    { name: 'a link without a ref', url: 'https://front.test/register/kelvora_ref_demo', slug: null },
+  ])('$name', async ({ url, slug }) => {
+    const handlers = fakeHandlers();
+    await handleDirectLink(url, handlers);
+    expect(handlers.getUsernameAndPositionByLinkSlug.mock.calls).toEqual(slug === null ? [] : [[slug]]);
+    expect(handlers.onLinkResolved).toHaveBeenCalledTimes(slug === null ? 0 : 1);
+  });
+
+  it('resolves after a failed lookup, logged, without marking the link resolved', async () => {
+    const handlers = fakeHandlers(lookupFails);
+    await expect(handleDirectLink('torvaquen://open?ref=kelvora_ref_demo', handlers)).resolves.toBeUndefined();
+    expect(handlers.onLinkResolved).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith('Failed to handle direct link:', expect.objectContaining({ message: 'offline' }));
+  });
+});
+
+describe('refCheck', () => {
+  it.each([
+    { name: 'the starting link fails its lookup', link: 'torvaquen://open?ref=kelvora_ref_demo', copied: '', label: 'Failed to handle direct link:' },
+    { name: 'the clipboard slug fails its lookup', link: null, copied: 'kelvora_ref_demo', label: 'Failed to check initial link:' },
+  ])('resolves when $name, and logs it', async ({ link, copied, label }) => {
+    initialUrl.mockResolvedValue(link);
+    clipboard.mockResolvedValue(copied);
+    const handlers = fakeHandlers(lookupFails);
+    await expect(refCheck(handlers)).resolves.toBeUndefined();
+    expect(handlers.getUsernameAndPositionByLinkSlug).toHaveBeenCalledWith('kelvora_ref_demo');
+    expect(console.error).toHaveBeenCalledWith(label, expect.objectContaining({ message: 'offline' }));
+  });
+
+  it('resolves when the platform cannot give the starting link', async () => {
+    initialUrl.mockRejectedValue(new Error('no intent'));
+    const handlers = fakeHandlers();
+    await expect(refCheck(handlers)).resolves.toBeUndefined();
+    expect(clipboard).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith('Failed to check initial link:', expect.objectContaining({ message: 'no intent' }));
   });
 });
 

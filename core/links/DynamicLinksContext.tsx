@@ -31,6 +31,46 @@ export const DynamicLinksContext = createContext<DynamicLinksValue>({
   getUsernameAndPositionByLinkSlug: async () => {},
 });
 
+/** What the link handling below needs of the provider. */
+export type LinkHandlers = {
+  getUsernameAndPositionByLinkSlug: (slug: string) => Promise<void>;
+  /** Called once an incoming link's `ref` parameter has been resolved. */
+  onLinkResolved: () => void;
+};
+
+/** Resolves the `ref` parameter of a link; a link without one does nothing. Never rejects. */
+export async function handleDirectLink(url: string | null, handlers: LinkHandlers): Promise<void> {
+  try {
+    if (!url) return;
+    const ref = extractSponsorFromUrl(url);
+    if (ref === null) return;
+    await handlers.getUsernameAndPositionByLinkSlug(ref);
+    handlers.onLinkResolved();
+  } catch (error) {
+    logFailure('Failed to handle direct link:', error);
+  }
+}
+
+/**
+ * The start-up check: the link that started the app, or when there is none a referral slug on the clipboard.
+ * Never rejects.
+ */
+export async function refCheck(handlers: LinkHandlers): Promise<void> {
+  try {
+    const initialUrl = await Linking.getInitialURL();
+    if (initialUrl) {
+      await handleDirectLink(initialUrl, handlers);
+      return;
+    }
+    const copied = await Clipboard.getStringAsync();
+    if (!copied) return;
+    const slug = referralFromClipboard(copied, getEnvVars().frontUrl);
+    if (slug !== null) await handlers.getUsernameAndPositionByLinkSlug(slug);
+  } catch (error) {
+    logFailure('Failed to check initial link:', error);
+  }
+}
+
 export function DynamicLinksContextProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState(false);
   const [sponsorContextValue, setSponsorContextValue] = useState('');
@@ -50,49 +90,24 @@ export function DynamicLinksContextProvider({ children }: { children: ReactNode 
     setSponsorPositionContextValue(parsed.position);
   }, []);
 
-  const handleDirectLink = useCallback(
-    async (url: string | null) => {
-      try {
-        if (!url) return;
-        const ref = extractSponsorFromUrl(url);
-        if (ref === null) return;
-        await getUsernameAndPositionByLinkSlug(ref);
-        if (mounted.current) setStatus(true);
-      } catch (error) {
-        logFailure('Failed to handle direct link:', error);
-      }
-    },
-    [getUsernameAndPositionByLinkSlug],
-  );
-
   useEffect(() => {
     mounted.current = true;
-    const subscription = Linking.addEventListener('url', (event) => {
-      void handleDirectLink(event.url);
-    });
-
-    const refCheck = async () => {
-      try {
-        const initialUrl = await Linking.getInitialURL();
-        if (initialUrl) {
-          await handleDirectLink(initialUrl);
-          return;
-        }
-        const copied = await Clipboard.getStringAsync();
-        if (!copied) return;
-        const slug = referralFromClipboard(copied, getEnvVars().frontUrl);
-        if (slug !== null) await getUsernameAndPositionByLinkSlug(slug);
-      } catch (error) {
-        logFailure('Failed to check initial link:', error);
-      }
+    const handlers: LinkHandlers = {
+      getUsernameAndPositionByLinkSlug,
+      onLinkResolved: () => {
+        if (mounted.current) setStatus(true);
+      },
     };
-    void refCheck();
+    const subscription = Linking.addEventListener('url', (event) => {
+      void handleDirectLink(event.url, handlers);
+    });
+    void refCheck(handlers);
 
     return () => {
       mounted.current = false;
       subscription.remove();
     };
-  }, [handleDirectLink, getUsernameAndPositionByLinkSlug]);
+  }, [getUsernameAndPositionByLinkSlug]);
 
   const value = useMemo<DynamicLinksValue>(
     () => ({

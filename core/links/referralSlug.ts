@@ -1,6 +1,9 @@
 /** Prefix of the last path segment of a referral link: "kelvora_ref_<username>[_pos_<n>]". */
 export const REFERRAL_PREFIX = 'kelvora_ref_';
 
+/** The last path segment of a referral link: the prefix, the sponsor's user name, then "_pos_<n>" when it carries a position. */
+export type ReferralSlug = `${typeof REFERRAL_PREFIX}${string}`;
+
 export type ReferralTarget = { name: string; position: number };
 
 /** Reads a position piece as a base-10 integer from its start ("12abc" is 12); anything else is 0. */
@@ -50,6 +53,11 @@ export function extractSponsorFromUrl(url: string): string | null {
 
 const SLUG = new RegExp(`^${REFERRAL_PREFIX}[A-Za-z0-9]+(?:_pos_\\d+)?$`);
 
+/** A well-formed slug: the prefix, a user name of Latin letters and digits, and maybe a position. */
+function isReferralSlug(text: string): text is ReferralSlug {
+  return SLUG.test(text);
+}
+
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -58,11 +66,11 @@ function escapeForPattern(text: string): string {
  * Clipboard text is whatever the member last copied anywhere; only a referral slug or a referral link of
  * our own front-end server is taken as a sponsor hint, so nothing else ever leaves the phone.
  */
-export function referralFromClipboard(text: string, frontUrl: string): string | null {
+export function referralFromClipboard(text: string, frontUrl: string): ReferralSlug | null {
   const candidate = text.trim();
-  if (SLUG.test(candidate)) return candidate;
+  if (isReferralSlug(candidate)) return candidate;
   if (frontUrl === '') return null;
   const link = new RegExp(`^${escapeForPattern(frontUrl.replace(/\/+$/, ''))}/register/([^/?#]+)/?$`);
-  const match = link.exec(candidate);
-  return match && SLUG.test(match[1]) ? match[1] : null;
+  const slug = link.exec(candidate)?.[1];
+  return slug !== undefined && isReferralSlug(slug) ? slug : null;
 }
