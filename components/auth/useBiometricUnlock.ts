@@ -5,6 +5,11 @@ import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
 
 import { authenticateWithBiometrics } from './biometricUnlock';
 
+/** Whether the sign-in screen offers the fingerprint: only while the stored flag is exactly "true". */
+export async function getShowTouchIdState(): Promise<boolean> {
+  return (await getStorageState(SECURE_KEY.BIOMETRICS)) === 'true';
+}
+
 /**
  * The fingerprint block of the sign-in screen: shown only while the stored flag is exactly "true"; a tap
  * unlocks the stored session with the phone's fingerprint or face and sends nothing to the back end.
@@ -14,15 +19,15 @@ export function useBiometricUnlock() {
 
   useEffect(() => {
     let active = true;
-    getStorageState(SECURE_KEY.BIOMETRICS).then((flag) => {
-      if (active) setShowFingerprint(flag === 'true');
+    void getShowTouchIdState().then((shown) => {
+      if (active) setShowFingerprint(shown);
     });
     return () => {
       active = false;
     };
   }, []);
 
-  const authenticate = useCallback(async () => {
+  const authentication = useCallback(async () => {
     const session = await getStorageState(SECURE_KEY.SESSION);
     const flag = await getStorageState(SECURE_KEY.BIOMETRICS);
     if (!session || !flag) return;
@@ -39,5 +44,5 @@ export function useBiometricUnlock() {
     }
   }, []);
 
-  return { showFingerprint, authenticate };
+  return { showFingerprint, authentication };
 }

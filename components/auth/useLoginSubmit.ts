@@ -3,12 +3,15 @@ import { useCallback } from 'react';
 
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { setLanguage } from '@/core/services/user';
-import { type Credentials, useSession } from '@/core/session/SessionProvider';
+import { useSession } from '@/core/session/SessionProvider';
 import { STORE_LANGUAGE_KEY } from '@/core/storage/plainStorage';
 import { getCartId } from '@/core/stores/getCartId';
 
 import { logSignInFailure } from './logSignInFailure';
 import { useAuthRequest } from './useAuthRequest';
+
+/** The sign-in form's values, sent as they are. */
+export type LoginRequest = { login: string; password: string };
 
 type Options = {
   /** The language chosen on the welcome screen, stored and posted after sign-in. */
@@ -27,7 +30,7 @@ export function useLoginSubmit({ lang, fallback, setFieldError }: Options) {
   const { busy, message, run, isRunning } = useAuthRequest({ fallback, setFieldError, log: logSignInFailure });
 
   const submit = useCallback(
-    (credentials: Credentials) =>
+    (credentials: LoginRequest) =>
       run('[ERROR - signIn]', async () => {
         await signIn(credentials);
         await AsyncStorage.setItem(STORE_LANGUAGE_KEY, lang);

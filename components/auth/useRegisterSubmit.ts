@@ -6,6 +6,22 @@ import { useSession } from '@/core/session/SessionProvider';
 
 import { useAuthRequest } from './useAuthRequest';
 
+/** The registration form's values, sent as they are. */
+export type RegistrationRequest = {
+  sponsor_username: string;
+  username: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  /** The picked country's `geoname_id`; empty until one is picked. */
+  country_id: number | '';
+  password: string;
+  password_confirmation: string;
+  agreement: boolean;
+  position: number;
+};
+
 type Options = {
   /** The app's language when the button is pressed; posted to the new member's profile. */
   lang: string;
@@ -24,7 +40,7 @@ export function useRegisterSubmit({ lang, fallback, setFieldError }: Options) {
   const { busy, message, run } = useAuthRequest({ fallback, setFieldError });
 
   const submit = useCallback(
-    (values: Record<string, unknown>, countryLanguage: string) =>
+    (values: RegistrationRequest, countryLanguage: string) =>
       run('[ERROR - signUp]', async () => {
         await signUp(values, countryLanguage);
         await setLanguage(lang);

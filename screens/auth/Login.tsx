@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PasswordField } from '@/components/auth/PasswordField';
 import { TextField } from '@/components/auth/TextField';
 import { useBiometricUnlock } from '@/components/auth/useBiometricUnlock';
-import { useLoginSubmit } from '@/components/auth/useLoginSubmit';
+import { type LoginRequest, useLoginSubmit } from '@/components/auth/useLoginSubmit';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -16,22 +16,20 @@ import { DefaultTouchIdSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack } from '@/ui/kit';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
-type LoginForm = { login: string; password: string };
-
 export default function Login() {
   const { translations, lang } = useContext(LocalizationContextProvider);
   const { ruleSetLogin, ruleSetPassword } = ruleSet();
-  const { showFingerprint, authenticate } = useBiometricUnlock();
+  const { showFingerprint, authentication } = useBiometricUnlock();
 
   const {
     control,
     handleSubmit,
     setError,
     formState: { errors },
-  } = useForm<LoginForm>({ defaultValues: { login: '', password: '' }, mode: 'onSubmit', reValidateMode: 'onChange' });
+  } = useForm<LoginRequest>({ defaultValues: { login: '', password: '' }, mode: 'onSubmit', reValidateMode: 'onChange' });
 
   const setFieldError = useCallback<SetFieldError>(
-    (field, error) => setError(field as keyof LoginForm, error),
+    (field, error) => setError(field as keyof LoginRequest, error),
     [setError],
   );
   const { submitting, message, submit, isRunning } = useLoginSubmit({
@@ -92,7 +90,7 @@ export default function Login() {
 
         <View style={styles.middle}>
           {showFingerprint ? (
-            <Pressable style={styles.fingerprint} onPress={() => void authenticate()} testID="touch-id">
+            <Pressable style={styles.fingerprint} onPress={() => void authentication()} testID="touch-id">
               <DefaultTouchIdSvg />
               <Text style={[Size.size12, Color.colorBlack400, styles.fingerprintText]}>{t('screens.auth.login.touch_id', translations)}</Text>
             </Pressable>

@@ -15,7 +15,7 @@ import { PasswordField } from '@/components/auth/PasswordField';
 import { chooseSponsor } from '@/components/auth/sponsorChoice';
 import { TextField } from '@/components/auth/TextField';
 import { SHEET_KIND, type SheetKind, useCountrySearch } from '@/components/auth/useCountrySearch';
-import { useRegisterSubmit } from '@/components/auth/useRegisterSubmit';
+import { type RegistrationRequest, useRegisterSubmit } from '@/components/auth/useRegisterSubmit';
 import { getEnvVars } from '@/core/config/env';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
@@ -27,25 +27,10 @@ import { type GeoCountry } from '@/core/services/geo';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, Checkbox, FormInput } from '@/ui/kit';
 import { Color, Default, FormElement, Fonts, Size } from '@/ui/tokens';
 
-export type RegisterForm = {
-  sponsor_username: string;
-  username: string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone: string;
-  /** The picked country's `geoname_id`; empty until one is picked. */
-  country_id: number | '';
-  password: string;
-  password_confirmation: string;
-  agreement: boolean;
-  position: number;
-};
-
 /** Until a country is picked the new member's language is Ukrainian. */
 const INITIAL_COUNTRY_LANGUAGE = 'uk';
 
-const EMPTY_FORM: RegisterForm = {
+const EMPTY_FORM: RegistrationRequest = {
   sponsor_username: '',
   username: '',
   first_name: '',
@@ -81,10 +66,10 @@ export default function Register() {
     setError,
     setValue,
     formState: { errors, isValid, isSubmitted },
-  } = useForm<RegisterForm>({ defaultValues: EMPTY_FORM, mode: 'onSubmit', reValidateMode: 'onChange' });
+  } = useForm<RegistrationRequest>({ defaultValues: EMPTY_FORM, mode: 'onSubmit', reValidateMode: 'onChange' });
 
   const setFieldError = useCallback<SetFieldError>(
-    (field, error) => setError(field as keyof RegisterForm, error),
+    (field, error) => setError(field as keyof RegistrationRequest, error),
     [setError],
   );
   const { submitting, message, submit } = useRegisterSubmit({
@@ -124,7 +109,7 @@ export default function Register() {
     });
   };
 
-  const onValid = (values: RegisterForm) => {
+  const onValid = (values: RegistrationRequest) => {
     // The sponsor the link gave stays for the next attempt; the values just checked are the ones sent.
     applySponsorPreset(false);
     void submit(values, countryLanguage);
