@@ -10,21 +10,26 @@ export const COUNTRIES = [
   { name: 'Kazakhstan', geoname_id: 1522867, country: 'KZ', language: 'ru', currency: 'KZT' },
 ];
 
+/** The profile fields a member starts with, seeded or newly registered. */
+export const BLANK_PROFILE = Object.freeze({
+  image: null,
+  birthdate: '',
+  sex: null,
+  whatsapp: null,
+  facebook: null,
+  instagram: null,
+  vk: null,
+  ok: null,
+  viber: null,
+  telegram: null,
+  gift_refs_links: 0,
+  can_be_sponsor: true,
+});
+
 function member(fields) {
   return {
-    image: null,
-    birthdate: '',
+    ...BLANK_PROFILE,
     phone: '',
-    sex: null,
-    whatsapp: null,
-    facebook: null,
-    instagram: null,
-    vk: null,
-    ok: null,
-    viber: null,
-    telegram: null,
-    gift_refs_links: 0,
-    can_be_sponsor: true,
     country_id: COUNTRIES[0].geoname_id,
     lang_code: 'uk',
     password: SEED_PASSWORD,

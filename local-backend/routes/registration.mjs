@@ -1,5 +1,6 @@
 // Registration under a sponsor, with the field checks and the 422 reply a Laravel back end gives.
 import { validationError } from '../lib/http.mjs';
+import { BLANK_PROFILE } from '../seed.mjs';
 
 const USERNAME = /^[A-Za-z0-9]{3,20}$/;
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
@@ -87,18 +88,7 @@ function register({ body, state }) {
     password: text(values.password),
     sponsor_id: sponsor.id,
     position,
-    image: null,
-    birthdate: '',
-    sex: null,
-    whatsapp: null,
-    facebook: null,
-    instagram: null,
-    vk: null,
-    ok: null,
-    viber: null,
-    telegram: null,
-    gift_refs_links: 0,
-    can_be_sponsor: true,
+    ...BLANK_PROFILE,
     lang_code: state.countryById(values.country_id)?.language ?? 'uk',
   });
   return { status: 201, body: { data: { token: state.issueToken(member), token_type: 'Bearer' } } };
