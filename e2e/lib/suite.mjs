@@ -4,7 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 import { backend, launchBrowser } from './harness.mjs';
 
 /**
- * One browser for the spec file and a freshly reset back end before each test. Read `suite.browser` inside
+ * One browser for the test file and a freshly reset back end before each test. Read `suite.browser` inside
  * the tests, once the hooks have run.
  */
 export function browserSuite() {
