@@ -20,7 +20,7 @@ export default function Index() {
   const current = languages.find((item) => item.alias === lang);
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={styles.cover}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.brand}>
           <DefaultLogoSvg />
@@ -79,6 +79,8 @@ export default function Index() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Without a size of its own the picture keeps its pixel size on web instead of covering the screen.
+  cover: { width: '100%', height: '100%' },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   subtitle: { marginTop: 16, marginBottom: 8 },
   block: {
