@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Fonts } from '@/ui/tokens';
 
 import { stepIndex, TEMPERATURE_STEPS } from './sliderSteps';
+import { sliderThumbProps } from './sliderThumb';
 import { useStepPosition } from './useStepPosition';
 
 /** Cool to hot, one colour per fifth of the track. */
@@ -58,6 +59,7 @@ export function TemperatureSlider({
           minimumTrackTintColor="transparent"
           maximumTrackTintColor="transparent"
           thumbTintColor="#ffffff"
+          {...sliderThumbProps(1)}
           accessibilityLabel="Temperature"
           accessibilityValue={{ text: `${TEMPERATURE_STEPS[position]}°C` }}
         />

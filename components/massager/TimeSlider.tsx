@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Fonts } from '@/ui/tokens';
 
 import { TIME_STEPS, timeStepIndex } from './sliderSteps';
+import { sliderThumbProps } from './sliderThumb';
 import { useStepPosition } from './useStepPosition';
 
 const LABELS = ['10', '20', '30', '40', '50', '60', '70', '80', '90', '9h'];
@@ -49,6 +50,7 @@ export function TimeSlider({
         minimumTrackTintColor="#ccc"
         maximumTrackTintColor="#ccc"
         thumbTintColor="#ffffff"
+        {...sliderThumbProps(2)}
         accessibilityLabel="Run time"
         accessibilityValue={{ text: LABELS[position] }}
       />
