@@ -13,6 +13,8 @@ import { Color, Fonts } from '@/ui/tokens';
 import { TimeSlider } from './TimeSlider';
 
 const SHEET_HEIGHT = 378;
+/** The sheet's drag handle above the content. */
+const HANDLE_HEIGHT = 24;
 
 export type TimerSheetHandle = {
   show: () => void;
@@ -119,7 +121,9 @@ export function TimerSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  // The sheet lays its content out from the top at the content's own height, so flex alone would leave
+  // Apply right under the text: the content takes the sheet's height for Apply to sit at the bottom.
+  content: { minHeight: SHEET_HEIGHT - HANDLE_HEIGHT, paddingHorizontal: 20, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleText: { fontSize: 16 },
