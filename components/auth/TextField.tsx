@@ -14,6 +14,9 @@ type Props<T extends FieldValues> = {
   placeholder: string;
   error: FormFieldError | undefined;
   autoCapitalize?: 'none';
+  secureTextEntry?: boolean;
+  /** An element in the input's right slot, such as an eye toggle. */
+  right?: ReactNode;
   /** The input's id; its error line takes this id with "-error". */
   testID: string;
   /** Shown between the input and its error line (a hint). */
@@ -28,6 +31,8 @@ export function TextField<T extends FieldValues>({
   placeholder,
   error,
   autoCapitalize,
+  secureTextEntry,
+  right,
   testID,
   children,
 }: Props<T>) {
@@ -42,6 +47,8 @@ export function TextField<T extends FieldValues>({
             {...FIELD_LOOK}
             placeholder={placeholder}
             autoCapitalize={autoCapitalize}
+            secureTextEntry={secureTextEntry}
+            right={right}
             onChangeText={onChange}
             onBlur={onBlur}
             error={error}
