@@ -1,6 +1,7 @@
 // The translation framework is set up before anything draws.
 import '@/core/i18n/i18n';
 
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -11,6 +12,7 @@ import { DataClearProvider } from '@/core/dataClear/DataClearProvider';
 import { LocalizationContext } from '@/core/i18n/LocalizationContext';
 import { DynamicLinksContextProvider } from '@/core/links/DynamicLinksContext';
 import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
+import { queryClient } from '@/core/query/queryClient';
 import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { Loading } from '@/core/startup/Loading';
@@ -28,35 +30,38 @@ export default function Layout() {
 
   // Order matters: everything inside the connectivity gate is rebuilt after an outage, everything above keeps
   // its state; the 401 hook needs the session, push needs the session and the translations. The keyboard
-  // provider feeds the keyboard-aware scroll views of the forms.
+  // provider feeds the keyboard-aware scroll views of the forms; the query client is one per process and a data
+  // reset empties it.
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <KeyboardProvider>
-        <DataClearProvider>
-          <RefreshProvider>
-            <DynamicLinksContextProvider>
-              <LocalizationContext>
-                <ConnectionProvider>
-                  <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
-                    <ApiErrorInterceptor>
-                      <CurrencyProvider>
-                        <PushNotificationProvider>
-                          <MassagerSessionProvider>
-                            <Stack screenOptions={{ headerShown: false }}>
-                              <Stack.Screen name="(tabs)" />
-                              <Stack.Screen name="(auth)" />
-                            </Stack>
-                          </MassagerSessionProvider>
-                        </PushNotificationProvider>
-                      </CurrencyProvider>
-                    </ApiErrorInterceptor>
-                  </SessionProvider>
-                </ConnectionProvider>
-              </LocalizationContext>
-            </DynamicLinksContextProvider>
-          </RefreshProvider>
-        </DataClearProvider>
-      </KeyboardProvider>
+      <QueryClientProvider client={queryClient}>
+        <KeyboardProvider>
+          <DataClearProvider>
+            <RefreshProvider>
+              <DynamicLinksContextProvider>
+                <LocalizationContext>
+                  <ConnectionProvider>
+                    <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
+                      <ApiErrorInterceptor>
+                        <CurrencyProvider>
+                          <PushNotificationProvider>
+                            <MassagerSessionProvider>
+                              <Stack screenOptions={{ headerShown: false }}>
+                                <Stack.Screen name="(tabs)" />
+                                <Stack.Screen name="(auth)" />
+                              </Stack>
+                            </MassagerSessionProvider>
+                          </PushNotificationProvider>
+                        </CurrencyProvider>
+                      </ApiErrorInterceptor>
+                    </SessionProvider>
+                  </ConnectionProvider>
+                </LocalizationContext>
+              </DynamicLinksContextProvider>
+            </RefreshProvider>
+          </DataClearProvider>
+        </KeyboardProvider>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }

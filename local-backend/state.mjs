@@ -21,6 +21,7 @@ export function createState() {
   let requests = [];
   let nextMemberId = 100;
   let nextCartId = 500;
+  let worlds = new Map();
 
   const state = {
     countries: COUNTRIES,
@@ -31,6 +32,16 @@ export function createState() {
       carts = new Map();
       orders = [];
       requests = [];
+      worlds = new Map();
+    },
+
+    /**
+     * The in-memory data of one feature area, made by `seed()` on first use and dropped by `reset()`, so each
+     * area keeps its own seed and state beside its routes.
+     */
+    world(name, seed) {
+      if (!worlds.has(name)) worlds.set(name, seed(state));
+      return worlds.get(name);
     },
 
     memberByLogin(login) {

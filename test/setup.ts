@@ -72,3 +72,9 @@ jest.mock('react-native-ble-manager', () => ({
 // BLE in jest talks to the simulated massager, as the web build does; reach it with getSimulatedTransport() from
 // '@/device/transport.web'. The real adapter has its own tests (device/transport.native.test.ts).
 jest.mock('@/device/transport', () => jest.requireActual('@/device/transport.web'));
+
+// An error line a test did not ask for fails it (expectConsoleError() from '@/test/consoleGuard' allows one).
+// eslint-disable-next-line import/first
+import { installConsoleGuard } from './consoleGuard';
+
+installConsoleGuard();

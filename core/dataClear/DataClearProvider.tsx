@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { setBadgeCount } from '@/core/push/pushPlatform';
+import { queryClient } from '@/core/query/queryClient';
 import { setStorageItemAsync } from '@/core/storage/secureStorage';
 import { CartStore } from '@/core/stores/CartStore';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
@@ -42,6 +43,8 @@ export function DataClearProvider({ children }: { children?: ReactNode }) {
       UserStore.update((user) => {
         Object.assign(user, initialUserState());
       });
+      // The next member must not see this member's loads.
+      queryClient.clear();
     } finally {
       setClearing(false);
     }

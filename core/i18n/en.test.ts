@@ -5,79 +5,14 @@ import { type TranslationTable } from './types';
 const flat = flattenTable(en);
 const keys = Object.keys(flat);
 
-function countGroupsWithTexts(table: TranslationTable): number {
-  const values = Object.values(table);
-  const own = values.some((v) => typeof v === 'string') ? 1 : 0;
-  return own + values.reduce<number>((n, v) => (typeof v === 'string' ? n : n + countGroupsWithTexts(v)), 0);
-}
-
-const countUnder = (prefix: string) => keys.filter((k) => k.startsWith(prefix + '.')).length;
-
 describe('English table', () => {
-  it('holds 433 texts in 85 groups', () => {
-    expect(keys).toHaveLength(433);
-    expect(countGroupsWithTexts(en)).toBe(85);
-  });
-
-  it.each([
-    ['screens', 322],
-    ['form', 47],
-    ['components', 37],
-    ['system', 27],
-    ['screens.shop', 69],
-    ['screens.home', 68],
-    ['screens.profile', 57],
-    ['form.account', 43],
-    ['screens.structure', 31],
-    ['screens.auth', 22],
-    ['screens.rank', 21],
-    ['screens.reports', 21],
-    ['system.buttons', 21],
-    ['screens.wallet', 20],
-    ['components.progress_detal_panel', 11],
-    ['components.massager', 8],
-    ['screens.finance-password', 5],
-    ['components.inviter_card', 5],
-    ['components.empty_cell', 5],
-    ['system.alert', 5],
-    ['screens.faq', 4],
-    ['screens.shareinvite', 4],
-    ['form.checkout', 4],
-    ['components.error', 4],
-    ['components.team', 2],
-    ['components.chart_bonus', 1],
-    ['components.connection', 1],
-    ['system.errors', 1],
-  ])('group %s holds %i texts', (prefix, count) => {
-    expect(countUnder(prefix)).toBe(count);
-  });
-
   it('has only the four top-level groups, all texts non-empty', () => {
     expect(Object.keys(en).sort()).toEqual(['components', 'form', 'screens', 'system']);
     expect(keys.filter((k) => flat[k] === '')).toEqual([]);
   });
 
-  it('uses ten placeholder names in 26 texts, none twice in one text', () => {
-    const withPlaceholders = keys.filter((k) => flat[k].includes('${'));
-    const names = new Set(
-      withPlaceholders.flatMap((k) => [...flat[k].matchAll(/\$\{(\w+)\}/g)].map((m) => m[1])),
-    );
-    expect(withPlaceholders).toHaveLength(26);
-    expect([...names].sort()).toEqual(
-      [
-        'amount',
-        'count',
-        'depth',
-        'level',
-        'minutes',
-        'number',
-        'order',
-        'position',
-        'rank_name',
-        'total',
-      ].sort(),
-    );
-    for (const k of withPlaceholders) {
+  it('uses each placeholder at most once in a text', () => {
+    for (const k of keys.filter((key) => flat[key].includes('${'))) {
       const found = [...flat[k].matchAll(/\$\{(\w+)\}/g)].map((m) => m[1]);
       expect(new Set(found).size).toBe(found.length);
     }

@@ -660,6 +660,7 @@ export const en: TranslationTable = {
     },
     errors: {
       undefined_error: 'Undefined error',
+      load_failed: 'Could not load the data. Please try again.',
     },
   },
 };

@@ -34,9 +34,11 @@ beforeEach(() => {
 });
 
 describe('useStartup', () => {
-  it('asks for the nine faces under their family names', () => {
+  it('asks for the nine faces under their family names', async () => {
     audio.mockResolvedValue();
     renderHook(() => useStartup());
+    // Lets the start-up steps settle inside act, as the app's own updates do.
+    await act(async () => {});
     expect(Object.keys(fonts.mock.calls[0][0] as object).sort()).toEqual([
       'Inter-Black',
       'Inter-Bold',

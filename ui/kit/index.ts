@@ -17,3 +17,4 @@ export { CustomStatusBar, type CustomStatusBarProps } from '@/ui/kit/CustomStatu
 export { FormInput, type FormInputProps, PHONE_MASK } from '@/ui/kit/FormInput';
 export { HeadView, type HeadViewProps } from '@/ui/kit/HeadView';
 export { AVATAR_COLORS, type AvatarImageRecord, UserAvatar, type UserAvatarProps } from '@/ui/kit/UserAvatar';
+export { LoadState, type LoadStateProps } from '@/ui/kit/LoadState';

@@ -1,0 +1,38 @@
+import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+export type GuardedResult<TData> =
+  | { status: 'done'; data: TData }
+  | { status: 'failed'; error: unknown }
+  /** A send while the previous one still ran: nothing went out. */
+  | { status: 'refused' };
+
+/**
+ * A mutation for money and order operations: `send` goes out once per confirmation. While one send runs, a
+ * second is refused in code (a double tap lands before a disabled look is drawn). `send` never rejects; the
+ * result says what happened, and `error` keeps the last failure for the screen.
+ */
+export function useGuardedMutation<TData, TVariables = void>(
+  options: UseMutationOptions<TData, unknown, TVariables>,
+) {
+  const running = useRef(false);
+  const mutation = useMutation<TData, unknown, TVariables>(options);
+  const { mutateAsync } = mutation;
+
+  const send = useCallback(
+    async (variables: TVariables): Promise<GuardedResult<TData>> => {
+      if (running.current) return { status: 'refused' };
+      running.current = true;
+      try {
+        return { status: 'done', data: await mutateAsync(variables) };
+      } catch (error) {
+        return { status: 'failed', error };
+      } finally {
+        running.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+
+  return { send, isSending: mutation.isPending, error: mutation.error, reset: mutation.reset };
+}

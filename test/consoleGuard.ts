@@ -1,0 +1,34 @@
+import { format } from 'node:util';
+
+let allowed = false;
+const seen: string[] = [];
+let original: typeof console.error = console.error;
+
+/** Says that the running test expects an error line; without it, any `console.error` fails the test. */
+export function expectConsoleError(): void {
+  allowed = true;
+}
+
+/** The error lines the running test wrote so far. */
+export function consoleErrors(): readonly string[] {
+  return seen;
+}
+
+/** Installed once from the jest set-up: an unexpected error line is a failure, not noise. */
+export function installConsoleGuard(): void {
+  beforeEach(() => {
+    allowed = false;
+    seen.length = 0;
+    original = console.error;
+    console.error = (...args: unknown[]) => {
+      seen.push(format(...args));
+    };
+  });
+  afterEach(() => {
+    console.error = original;
+    if (!allowed && seen.length > 0) {
+      const lines = seen.splice(0);
+      throw new Error(`Unexpected console.error (call expectConsoleError() if the test wants it):\n${lines.join('\n')}`);
+    }
+  });
+}
