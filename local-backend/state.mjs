@@ -46,7 +46,9 @@ export function createState() {
 
     memberByLogin(login) {
       const wanted = String(login).trim().toLowerCase();
-      return members.find((m) => m.email.toLowerCase() === wanted || m.username.toLowerCase() === wanted) ?? null;
+      return (
+        members.find((m) => m.email.toLowerCase() === wanted || m.username.toLowerCase() === wanted) ?? null
+      );
     },
     memberByUsername(username) {
       const wanted = String(username).toLowerCase();
@@ -100,12 +102,20 @@ export function createState() {
 
     profileOf(member) {
       const country = state.countryById(member.country_id);
-      const { password: _password, can_be_sponsor: _sponsor, country_id: _country, sponsor_id: _s, lang_code: _l, ...rest } =
-        member;
+      const {
+        password: _password,
+        can_be_sponsor: _sponsor,
+        country_id: _country,
+        sponsor_id: _s,
+        lang_code: _l,
+        ...rest
+      } = member;
       return {
         ...rest,
         full_name: `${member.first_name} ${member.last_name}`.trim(),
-        country: country ? { name: country.name, country: country.country, geoname_id: country.geoname_id } : null,
+        country: country
+          ? { name: country.name, country: country.country, geoname_id: country.geoname_id }
+          : null,
       };
     },
     profileMeta() {

@@ -28,7 +28,9 @@ export function installConsoleGuard(): void {
     console.error = original;
     if (!allowed && seen.length > 0) {
       const lines = seen.splice(0);
-      throw new Error(`Unexpected console.error (call expectConsoleError() if the test wants it):\n${lines.join('\n')}`);
+      throw new Error(
+        `Unexpected console.error (call expectConsoleError() if the test wants it):\n${lines.join('\n')}`,
+      );
     }
   });
 }

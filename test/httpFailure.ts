@@ -1,10 +1,20 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** A rejected request as the app's client hands it over: an AxiosError with the reply (or none) attached. */
-export function httpFailure(status: number, body: unknown = {}, url = 'https://api.test/api/v1/x'): AxiosError {
+export function httpFailure(
+  status: number,
+  body: unknown = {},
+  url = 'https://api.test/api/v1/x',
+): AxiosError {
   const config = { url, method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
   const response: AxiosResponse = { status, statusText: '', headers: {}, config, data: body };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    response,
+  );
 }
 
 /** A request that got no reply at all. */
@@ -14,5 +24,11 @@ export function networkFailure(): AxiosError {
 
 /** The reply envelope the services resolve with: the whole axios reply, the record under `data.data`. */
 export function reply<T>(data: T, meta?: unknown): AxiosResponse<{ data: T; meta?: unknown }> {
-  return { status: 200, statusText: '', headers: {}, config: {} as InternalAxiosRequestConfig, data: { data, meta } };
+  return {
+    status: 200,
+    statusText: '',
+    headers: {},
+    config: {} as InternalAxiosRequestConfig,
+    data: { data, meta },
+  };
 }

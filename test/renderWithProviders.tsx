@@ -39,5 +39,8 @@ export function renderWithProviders(
 ) {
   const { localization, queryClient, ...renderOptions } = options;
   const providers = createProviders({ localization, queryClient });
-  return { ...render(ui, { wrapper: providers.Providers, ...renderOptions }), queryClient: providers.queryClient };
+  return {
+    ...render(ui, { wrapper: providers.Providers, ...renderOptions }),
+    queryClient: providers.queryClient,
+  };
 }

@@ -2,13 +2,17 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // The library's mock hands out ScrollView itself as the keyboard-aware scroll view; a component of its own lets a
 // test tell whether a form sits in the keyboard-aware one.
 jest.mock('react-native-keyboard-controller', () => {
   const { createElement, forwardRef } = require('react');
   const { ScrollView } = require('react-native');
-  const KeyboardAwareScrollView = forwardRef((props: object, ref: unknown) => createElement(ScrollView, { ...props, ref }));
+  const KeyboardAwareScrollView = forwardRef((props: object, ref: unknown) =>
+    createElement(ScrollView, { ...props, ref }),
+  );
   KeyboardAwareScrollView.displayName = 'KeyboardAwareScrollView';
   return { ...require('react-native-keyboard-controller/jest'), KeyboardAwareScrollView };
 });

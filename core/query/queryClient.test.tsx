@@ -45,7 +45,13 @@ describe('the app query client', () => {
 });
 
 describe('useGuardedMutation', () => {
-  function Operation({ send, onResult }: { send: () => Promise<string>; onResult: (status: string) => void }) {
+  function Operation({
+    send,
+    onResult,
+  }: {
+    send: () => Promise<string>;
+    onResult: (status: string) => void;
+  }) {
     const op = useGuardedMutation({ mutationFn: send });
     return (
       <Pressable onPress={() => void op.send().then((result) => onResult(result.status))}>

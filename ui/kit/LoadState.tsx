@@ -27,10 +27,14 @@ export function LoadState({ status, message, onRetry, children, testID = 'load-s
       </View>
     );
   }
-  const line = message || t('system.errors.load_failed', translations, 'Could not load the data. Please try again.');
+  const line =
+    message || t('system.errors.load_failed', translations, 'Could not load the data. Please try again.');
   return (
     <View style={styles.centre} testID={`${testID}-error`}>
-      <Text style={[Fonts.fontInterMedium, Size.size16, Color.colorBlack, styles.message]} accessibilityRole="alert">
+      <Text
+        style={[Fonts.fontInterMedium, Size.size16, Color.colorBlack, styles.message]}
+        accessibilityRole="alert"
+      >
         {line}
       </Text>
       <Button type={BUTTON_BLACK} text={t('system.buttons.retry', translations, 'Retry')} onPress={onRetry} />
