@@ -13,7 +13,7 @@ export function RecoveryCheckEmailView({ translations, login, onGotIt }: Props) 
   return (
     <View style={styles.view} testID="recovery-check-email">
       <View style={styles.centre}>
-        <View style={[styles.iconBox, BgColor.bgColorBlack50]}>
+        <View style={[styles.iconBox, BgColor.bgColorBlack50]} testID="recovery-check-email-icon">
           {/* Drawn at its own size: a larger canvas would only add empty space right and below the art. */}
           <AccountMailSendSvg />
         </View>
