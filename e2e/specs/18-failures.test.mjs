@@ -33,6 +33,14 @@ async function textOf(page, testId) {
   return (await page.getByTestId(testId).textContent())?.trim();
 }
 
+const LANGUAGE_POST = '/api/v1/user/profile/lang-code';
+
+// The steps after a sign-in run on their own; waiting for the last of them keeps them out of the next test.
+async function signedInFully(page) {
+  await page.waitForURL((url) => url.pathname.startsWith('/home'));
+  await eventually(async () => (await backend.requests(LANGUAGE_POST)).length > 0, { message: 'the language post' });
+}
+
 async function fillSignIn(page) {
   await page.getByTestId('login-field').fill(DEMO.username);
   await page.getByTestId('password-field').fill(DEMO.password);
@@ -65,7 +73,7 @@ describe('first start with the front-end server down', () => {
 
       await fillSignIn(page);
       await page.getByTestId('login-submit').click();
-      await page.waitForURL((url) => url.pathname.startsWith('/home'));
+      await signedInFully(page);
       await context.close();
     });
   }
@@ -103,11 +111,11 @@ describe('sign-in replies that are not a sign-in', () => {
       await page.getByTestId('login-message').waitFor();
       assert.equal(await textOf(page, 'login-message'), line);
       assert.equal(pathOf(page), '/login');
-      assert.deepEqual(await backend.requests('/api/v1/user/'), [], 'no language post without a token');
+      assert.deepEqual(await backend.requests(LANGUAGE_POST), [], 'no language post without a token');
       assert.equal(await page.evaluate(() => window.localStorage.getItem('session')), null);
 
       await page.getByTestId('login-submit').click();
-      await page.waitForURL((url) => url.pathname.startsWith('/home'));
+      await signedInFully(page);
       await context.close();
     });
   }
@@ -181,7 +189,8 @@ describe('seen in the browser', () => {
     const tile = page.getByTestId('recovery-check-email-icon');
     await tile.waitFor();
     const box = await tile.boundingBox();
-    const art = await tile.locator('svg').boundingBox();
+    // The drawing itself, not its canvas: a canvas larger than the art leaves the art in its top-left corner.
+    const art = await tile.locator('svg g').first().boundingBox();
     const centre = (b) => [b.x + b.width / 2, b.y + b.height / 2];
     const [[tx, ty], [ax, ay]] = [centre(box), centre(art)];
     assert.ok(Math.abs(tx - ax) <= 1 && Math.abs(ty - ay) <= 1, `tile centre ${tx},${ty}; art centre ${ax},${ay}`);
