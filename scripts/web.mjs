@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { printRecoveryMail } from '../local-backend/routes/passwordRecovery.mjs';
 import { startLocalBackend } from '../local-backend/server.mjs';
 import { localBackendSettings } from '../local-backend/settings.mjs';
 import { REPO_ROOT, buildWebExport } from './webExport.mjs';
@@ -17,6 +18,8 @@ const backendUrl = `http://localhost:${settings.port}`;
 console.log(`Building the web export for ${backendUrl} ...`);
 await buildWebExport({ outDir, backendUrl, frontPassword });
 
+// No mail leaves this machine: the reset link of a password recovery shows here instead.
+printRecoveryMail((line) => console.log(line));
 const backend = await startLocalBackend({ ...settings, frontPassword, staticDir: outDir });
 console.log(`\nTorvaQuen is running at ${backend.url}`);
 console.log('Sign in with the seeded member "demo" (see README). Press Ctrl+C to stop.');

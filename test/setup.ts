@@ -1,4 +1,7 @@
 /* Library mocks shared by every jest suite. Modules that throw at import time under jest get a mock here. */
+// The deployed records name no host and are refused without one; suites run on LOCAL unless they choose another.
+process.env.EXPO_PUBLIC_APP_ENV ??= 'LOCAL';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

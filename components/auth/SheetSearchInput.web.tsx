@@ -4,6 +4,7 @@ export type SheetSearchInputProps = TextInputProps;
 
 // The sheet's own input asks TextInput.State for the focused input on blur, which the web build lacks;
 // a browser keeps a focused input in view by itself.
-export function SheetSearchInput(props: SheetSearchInputProps) {
-  return <TextInput {...props} />;
+export function SheetSearchInput({ style, ...props }: SheetSearchInputProps) {
+  // The sheet's search box draws its own frame; no browser focus rectangle inside it.
+  return <TextInput {...props} style={[style, { outlineWidth: 0 }]} />;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Text } from 'react-native';
 
 import { getCart, getPendingOrders } from '@/core/services/shop';
+import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
 import { CartStore } from '@/core/stores/CartStore';
 import { getCartId } from '@/core/stores/getCartId';
 import ErrorPage from '@/screens/error/ErrorPage';
@@ -22,8 +23,18 @@ function screenOf(name: string) {
     return <Text>{name}</Text>;
   };
 }
+// The session the tabs see; tests that sign out set it to null.
+let mockSession: string | null = 'tok';
+function SessionLayout() {
+  return (
+    <AuthContext.Provider value={{ session: mockSession, isLoading: false } as AuthContextValue}>
+      <Slot />
+    </AuthContext.Provider>
+  );
+}
+
 const routes = {
-  _layout: () => <Slot />,
+  _layout: SessionLayout,
   '(auth)/index': screenOf('Welcome'),
   '(tabs)/_layout': TabsLayout,
   '(tabs)/home/_layout': HomeLayout,
@@ -43,11 +54,13 @@ const routes = {
 };
 
 // The tab bar draws each icon twice (focused and not, cross-faded), so count per tab.
-const badgeOn = (tab: string) => within(screen.getByTestId(`tab-${tab}`)).queryAllByTestId('tab-badge').length > 0;
+const badgeOn = (tab: string) =>
+  within(screen.getByTestId(`tab-${tab}`)).queryAllByTestId('tab-badge').length > 0;
 const anyBadge = () => ['home', 'rank', 'profile', 'shop'].some(badgeOn);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSession = 'tok';
   CartStore.update((cart) => {
     cart.cart_id = null;
     cart.cart_items_count = 0;
@@ -91,6 +104,19 @@ describe('TabsLayout', () => {
     expect(getPendingOrders).toHaveBeenCalledTimes(1);
     expect(getCart).toHaveBeenCalledWith(5);
     expect(CartStore.getState()).toEqual({ cart_id: 5, cart_items_count: 2 });
+  });
+
+  // Regression: back online while signed out, the tabs showed for a moment and their loads earned 401s.
+  it.each([
+    { name: 'no session', session: null },
+    { name: 'an empty session', session: '' },
+  ])('with $name the member-only loads do not run', async ({ session }) => {
+    mockSession = session;
+    jest.mocked(getCartId).mockResolvedValue(5);
+    renderRouter(routes, { initialUrl: '/home' });
+    await act(async () => undefined);
+    expect(getPendingOrders).not.toHaveBeenCalled();
+    expect(getCartId).not.toHaveBeenCalled();
   });
 
   it('the badge follows cart_items_count both ways', async () => {

@@ -2,6 +2,7 @@ import { Tabs, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { getPendingOrders } from '@/core/services/shop';
+import { useSession } from '@/core/session/SessionProvider';
 import { useCartStore } from '@/core/stores/CartStore';
 import {
   BottomTabsHomeActiveSvg,
@@ -23,12 +24,17 @@ type IconState = { focused: boolean };
 export default function TabsLayout() {
   const pathname = usePathname();
   const cart = useCartStore();
+  const { session } = useSession();
+  const signedIn = session !== null && session !== '';
 
+  // Member-only loads: the tabs also show for a moment while the route guard sends a signed-out app (or one whose
+  // stored token is still being read) back to the welcome screen, and a load then would only earn a 401.
   useEffect(() => {
+    if (!signedIn) return;
     // The shop screens act on unpaid orders; asking here only warms the back end's view of them.
     getPendingOrders().catch((error: unknown) => console.error('[ERROR - getPendingOrders]', error));
     void fetchCart();
-  }, []);
+  }, [signedIn]);
 
   const hidden = isTabBarHidden(pathname);
 

@@ -18,18 +18,68 @@ afterAll(() => {
   process.env = saved;
 });
 
+const API = 'https://api.example.test';
+const FRONT = 'https://front.example.test';
+
 describe('getEnvVars', () => {
   it.each([
     { name: 'no setting gives PROD', env: undefined, record: PROD },
     { name: 'STAGE', env: 'STAGE', record: STAGE },
-    { name: 'LOCAL', env: 'LOCAL', record: LOCAL },
     { name: 'DEV', env: 'DEV', record: DEV },
     { name: 'TEST', env: 'TEST', record: TEST },
-    { name: 'names are not case-sensitive', env: 'local', record: LOCAL },
+    { name: 'names are not case-sensitive', env: 'stage', record: STAGE },
     { name: 'an empty setting counts as none', env: '', record: PROD },
-  ])('$name', ({ env, record }) => {
+  ])('$name, with its two hosts from the build', ({ env, record }) => {
     if (env !== undefined) process.env.EXPO_PUBLIC_APP_ENV = env;
+    process.env.EXPO_PUBLIC_API_URL = API;
+    process.env.EXPO_PUBLIC_FRONT_URL = FRONT;
+    expect(getEnvVars()).toEqual({ ...record, apiUrl: API, frontUrl: FRONT });
+  });
+
+  it.each([
+    { name: 'LOCAL', env: 'LOCAL', record: LOCAL },
+    { name: 'LOCAL in any case', env: 'local', record: LOCAL },
+  ])('$name needs no hosts from the build', ({ env, record }) => {
+    process.env.EXPO_PUBLIC_APP_ENV = env;
     expect(getEnvVars()).toEqual(record);
+  });
+
+  // Regression: such a build started and sent every request to a relative "/api/v1/..." address.
+  it.each([
+    {
+      name: 'no setting at all',
+      env: undefined,
+      settings: {},
+      message: 'The PROD build needs EXPO_PUBLIC_API_URL and EXPO_PUBLIC_FRONT_URL',
+    },
+    {
+      name: 'STAGE without its front-end host',
+      env: 'STAGE',
+      settings: { EXPO_PUBLIC_API_URL: API },
+      message: 'The STAGE build needs EXPO_PUBLIC_FRONT_URL:',
+    },
+    {
+      name: 'TEST without its back end',
+      env: 'TEST',
+      settings: { EXPO_PUBLIC_FRONT_URL: FRONT },
+      message: 'The TEST build needs EXPO_PUBLIC_API_URL:',
+    },
+    {
+      name: 'DEV with empty settings',
+      env: 'DEV',
+      settings: { EXPO_PUBLIC_API_URL: '', EXPO_PUBLIC_FRONT_URL: '' },
+      message: 'The DEV build needs EXPO_PUBLIC_API_URL and',
+    },
+    {
+      name: 'a host of only slashes',
+      env: 'PROD',
+      settings: { EXPO_PUBLIC_API_URL: '///', EXPO_PUBLIC_FRONT_URL: FRONT },
+      message: 'The PROD build needs EXPO_PUBLIC_API_URL:',
+    },
+  ])('refuses a build without its hosts: $name', ({ env, settings, message }) => {
+    if (env !== undefined) process.env.EXPO_PUBLIC_APP_ENV = env;
+    Object.assign(process.env, settings);
+    expect(() => getEnvVars()).toThrow(message);
   });
 
   it('refuses an unknown record name rather than falling back to production', () => {

@@ -77,14 +77,26 @@ function chosenName(): EnvName {
   return name as EnvName;
 }
 
-/** The record this build chose, with the build's overrides applied. */
+/**
+ * The record this build chose, with the build's overrides applied. A record without its two hosts is refused:
+ * every request would otherwise go to a relative "/api/v1/..." address of whatever serves the app.
+ */
 export function getEnvVars(): EnvVars {
+  const name = chosenName();
+  const record = RECORDS[name];
   // Each setting is read literally so Expo can inline it into the bundle.
-  const record = RECORDS[chosenName()];
-  return {
+  const vars: EnvVars = {
     apiUrl: baseUrl(process.env.EXPO_PUBLIC_API_URL) ?? record.apiUrl,
     frontUrl: baseUrl(process.env.EXPO_PUBLIC_FRONT_URL) ?? record.frontUrl,
     fontBasicUsername: setting(process.env.EXPO_PUBLIC_FRONT_BASIC_USERNAME) ?? record.fontBasicUsername,
     fontBasicPassword: setting(process.env.EXPO_PUBLIC_FRONT_BASIC_PASSWORD) ?? record.fontBasicPassword,
   };
+  const missing = [
+    vars.apiUrl === '' ? 'EXPO_PUBLIC_API_URL' : null,
+    vars.frontUrl === '' ? 'EXPO_PUBLIC_FRONT_URL' : null,
+  ].filter((setting) => setting !== null);
+  if (missing.length > 0) {
+    throw new Error(`The ${name} build needs ${missing.join(' and ')}: the ${name} record names no host`);
+  }
+  return vars;
 }

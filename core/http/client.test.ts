@@ -1,9 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { AUTH, USER } from '@/core/config/paths';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
-import { deleteAction, get, getHeaders, http, post, setUnauthorizedHandler } from './client';
+import {
+  deleteAction,
+  ERR_REPLY_SHAPE,
+  get,
+  getHeaders,
+  http,
+  post,
+  REQUEST_TIMEOUT_MS,
+  setUnauthorizedHandler,
+} from './client';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
 
@@ -171,10 +181,59 @@ describe('failed replies', () => {
   it('hands the caller a failure that holds neither the token nor the request body', async () => {
     await store({ token: 'secret-token' });
     reply = { status: 422, data: { errors: { password: ['too short'] } } };
-    const error = await post('https://api.example.test/login', { password: 'hunter2' }).catch((e: unknown) => e);
-    const seen = JSON.stringify(error, (_key, value: unknown) => (typeof value === 'function' ? undefined : value));
+    const error = await post('https://api.example.test/login', { password: 'hunter2' }).catch(
+      (e: unknown) => e,
+    );
+    const seen = JSON.stringify(error, (_key, value: unknown) =>
+      typeof value === 'function' ? undefined : value,
+    );
     expect(seen).not.toContain('secret-token');
     expect(seen).not.toContain('hunter2');
     expect(error).toMatchObject({ response: { status: 422, data: { errors: { password: ['too short'] } } } });
+  });
+});
+
+describe('time-out', () => {
+  it('gives every request the time-out', async () => {
+    await store({});
+    await get('https://api.example.test/a');
+    await post('https://api.example.test/b', { a: 1 });
+    expect(sent.map((c) => c.timeout)).toEqual([REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+  });
+});
+
+describe('reply contracts', () => {
+  const captive = '<html><body>Hotel Wi-Fi</body></html>';
+  it.each([
+    { name: 'sign-in with a token', url: AUTH.LOGIN, data: { data: { token: 't' } }, ok: true },
+    { name: 'sign-in with a null token', url: AUTH.LOGIN, data: { data: { token: null } }, ok: false },
+    { name: 'sign-in with an empty token', url: AUTH.LOGIN, data: { data: { token: '' } }, ok: false },
+    { name: 'sign-in without data', url: AUTH.LOGIN, data: {}, ok: false },
+    { name: 'sign-in with a page', url: AUTH.LOGIN, data: captive, ok: false },
+    { name: 'registration with a token', url: AUTH.REGISTER, data: { data: { token: 'r' } }, ok: true },
+    {
+      name: 'registration with a token that is a number',
+      url: AUTH.REGISTER,
+      data: { data: { token: 7 } },
+      ok: false,
+    },
+    { name: 'recovery with a record', url: AUTH.FORGOTTEN, data: { message: 'sent' }, ok: true },
+    { name: 'recovery with a page', url: AUTH.FORGOTTEN, data: captive, ok: false },
+    { name: 'reset with an empty body', url: AUTH.RESET, data: '', ok: false },
+    { name: 'reset with a list', url: AUTH.RESET, data: [], ok: false },
+    { name: 'another path is taken as it comes', url: USER.PROFILE, data: captive, ok: true },
+  ])('$name', async ({ url, data, ok }) => {
+    await store({});
+    reply = { status: 200, data };
+    const handler = jest.fn();
+    const remove = setUnauthorizedHandler(handler);
+    const outcome = await post(url, {}).then(
+      () => 'resolved',
+      (error: { code?: string; response?: { status: number } }) => `${error.code} ${error.response?.status}`,
+    );
+    remove();
+    expect(outcome).toBe(ok ? 'resolved' : `${ERR_REPLY_SHAPE} 200`);
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,21 @@
-import { create, isAxiosError, type AxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { AxiosError, create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { getLanguage, getCurrency } from '@/core/storage/plainStorage';
 import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
 
+import { meetsReplyContract } from './replyContracts';
+
 export const DEFAULT_LANGUAGE_HEADER = 'uk';
 export const DEFAULT_CURRENCY_HEADER = 'USD';
 
-/** The one HTTP client every REST call goes through. No base URL, time-out, retry or cache. */
-export const http = create();
+/** A request with no answer by then fails, so no form waits locked for a reply that never comes. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The code of a failure made from a success reply whose body is not what its caller needs. */
+export const ERR_REPLY_SHAPE = 'ERR_REPLY_SHAPE';
+
+/** The one HTTP client every REST call goes through. No base URL, retry or cache. */
+export const http = create({ timeout: REQUEST_TIMEOUT_MS });
 
 export type Headers = Record<string, string>;
 
@@ -60,8 +68,9 @@ function scrubRequest(error: AxiosError): void {
 
 // Interceptors, all registered here. Order matters:
 // 1. request: the standard headers (bearer token, language, currency) on every request;
-// 2. reply failure: strip the token and request body from the failure, so any console line of it stays safe;
-// 3. reply failure: the 401 hook (set by the session layer through setUnauthorizedHandler), before the caller sees it.
+// 2. reply: a success reply whose body breaks its contract becomes a failure, so the steps below treat it as one;
+// 3. reply failure: strip the token and request body from the failure, so any console line of it stays safe;
+// 4. reply failure: the 401 hook (set by the session layer through setUnauthorizedHandler), before the caller sees it.
 http.interceptors.request.use(async (config) => {
   const standard = await getHeaders();
   for (const [name, value] of Object.entries(standard)) {
@@ -69,6 +78,11 @@ http.interceptors.request.use(async (config) => {
   }
   if (!standard.Authorization) config.headers.delete('Authorization');
   return config;
+});
+
+http.interceptors.response.use((response) => {
+  if (meetsReplyContract(response.config.url, response.data)) return response;
+  throw new AxiosError('Unexpected reply', ERR_REPLY_SHAPE, response.config, response.request, response);
 });
 
 http.interceptors.response.use(undefined, (error: unknown) => {
@@ -93,11 +107,19 @@ export function get<T = unknown>(url: string): Promise<AxiosResponse<T>> {
 }
 
 /** POST; a record body goes as JSON, a form as multipart when `multipart` is true; no body sends none. */
-export function post<T = unknown>(url: string, body?: unknown, multipart?: boolean): Promise<AxiosResponse<T>> {
+export function post<T = unknown>(
+  url: string,
+  body?: unknown,
+  multipart?: boolean,
+): Promise<AxiosResponse<T>> {
   return http.post<T>(url, body, { headers: extraHeaders(multipart) });
 }
 
-export function patch<T = unknown>(url: string, body?: unknown, multipart?: boolean): Promise<AxiosResponse<T>> {
+export function patch<T = unknown>(
+  url: string,
+  body?: unknown,
+  multipart?: boolean,
+): Promise<AxiosResponse<T>> {
   return http.patch<T>(url, body, { headers: extraHeaders(multipart) });
 }
 

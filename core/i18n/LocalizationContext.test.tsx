@@ -5,6 +5,7 @@ import { useContext, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { activeTranslations } from './activeTranslations';
 import { setUpI18n } from './i18n';
 import {
   LocalizationContext,
@@ -12,7 +13,12 @@ import {
   type LocalizationContextValue,
 } from './LocalizationContext';
 import { t } from './t';
-import { type FakeFrontServer, installFakeFrontServer, languageItem } from './testing/fakeFrontServer';
+import {
+  type FakeFrontServer,
+  frontReply,
+  installFakeFrontServer,
+  languageItem,
+} from './testing/fakeFrontServer';
 
 const mockLocales: { value: { languageTag: string }[] } = { value: [{ languageTag: 'en-US' }] };
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales.value }));
@@ -205,13 +211,16 @@ describe('start-up load', () => {
     );
   });
 
-  it('server down and no cache: ready with fallbacks, and no console line carries the credentials', async () => {
+  // Regression: with no table at all every text without a fallback, every button label included, was empty.
+  it('server down and no cache: the built-in texts of the language, and no console line carries the credentials', async () => {
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
     server.down = true;
     await renderReady();
     expect(screen.getByTestId('title')).toHaveTextContent('Fallback title');
-    expect(probe.value.translations).toEqual({});
+    expect(probe.value.translations?.['system.buttons.got_it']).toBe('Понятно');
+    expect(probe.value.translations?.['system.buttons.login']).toBe('Log In');
+    expect(activeTranslations()).toBe(probe.value.translations);
     const printed = JSON.stringify(errors.mock.calls);
     expect(errors).toHaveBeenCalledWith('fetchTranslations', expect.anything());
     expect(printed).not.toContain(PASSWORD);
@@ -219,23 +228,80 @@ describe('start-up load', () => {
     expect(printed).not.toContain('Authorization');
   });
 
-  it('a reply that is not JSON leaves the state and is logged', async () => {
+  it('with no table the built-in texts follow the framework to another language', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    server.down = true;
+    await renderReady();
+    await act(async () => {
+      await i18n.changeLanguage('uk');
+    });
+    expect(probe.value.translations?.['system.buttons.got_it']).toBe('Зрозуміло');
+  });
+
+  it('a loaded table that lacks a key keeps the lookup fallback, not a built-in text', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    await renderReady();
+    expect(probe.value.translations).toEqual({
+      'screens.title': 'Заглавие',
+      'screens.only_default': 'Default text',
+    });
+    expect(t('system.buttons.login', probe.value.translations, 'Given fallback')).toBe('Given fallback');
+    expect(activeTranslations()).toBe(probe.value.translations);
+  });
+
+  // Regression: an HTML error page was parsed first and surfaced as a parse error.
+  it.each([
+    {
+      name: 'an HTML 500',
+      reply: () => frontReply(500, '<html><body>Internal Server Error</body></html>'),
+      message: 'Front-end server answered 500',
+    },
+    {
+      name: 'a 200 that is not JSON',
+      reply: () => frontReply(200, '<html>'),
+      message: 'Front-end server answered 200: not a JSON record',
+    },
+  ])(
+    '$name from the table request leaves the state and is logged with its status',
+    async ({ reply, message }) => {
+      await AsyncStorage.setItem('language', 'ru');
+      await startFramework();
+      const fake = global.fetch as jest.Mock;
+      const real = fake.getMockImplementation()!;
+      fake.mockImplementation(async (url: string, init: unknown) =>
+        url.includes('/translations?') ? reply() : real(url, init),
+      );
+      await renderReady();
+      expect(probe.value.translations?.['system.buttons.got_it']).toBe('Понятно');
+      expect(probe.value.languages).toHaveLength(3);
+      expect(errors).toHaveBeenCalledWith('fetchTranslations', expect.objectContaining({ message }));
+    },
+  );
+
+  it('an HTML 500 from the list keeps the stored choice', async () => {
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
     const fake = global.fetch as jest.Mock;
     const real = fake.getMockImplementation()!;
     fake.mockImplementation(async (url: string, init: unknown) =>
-      url.includes('/translations?')
-        ? { ok: true, status: 200, json: async () => JSON.parse('<html>') }
-        : real(url, init),
+      url.includes('/languages?') ? frontReply(500, '<html>500</html>') : real(url, init),
     );
     await renderReady();
-    expect(probe.value.translations).toEqual({});
-    expect(probe.value.languages).toHaveLength(3);
+    expect(await stored('language')).toBe('ru');
     expect(errors).toHaveBeenCalledWith(
-      'fetchTranslations',
-      expect.objectContaining({ message: expect.any(String) }),
+      'fetchLanguages',
+      expect.objectContaining({ status: 500, body: '<html>500</html>' }),
     );
+  });
+
+  it('clears the map it published when it goes away', async () => {
+    await startFramework();
+    const view = await renderReady();
+    expect(Object.keys(activeTranslations()).length).toBeGreaterThan(0);
+    view.unmount();
+    expect(activeTranslations()).toEqual({});
   });
 });
 

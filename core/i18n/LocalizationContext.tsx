@@ -2,6 +2,8 @@ import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from
 import { getI18n, I18nContext } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { setActiveTranslations } from './activeTranslations';
+import { builtInTranslations } from './builtInTranslations';
 import { DEFAULT_LANGUAGE } from './languageDetector';
 import { LocalizationContextProvider, type LocalizationContextValue } from './LocalizationContextProvider';
 import { createLocalizationLoader, type LocalizationLoader } from './localizationLoader';
@@ -27,7 +29,9 @@ export function LocalizationContext({ children }: { children?: ReactNode }) {
   const i18n = useFrameworkInstance();
   const [lang, setLang] = useState<string>(DEFAULT_LANGUAGE);
   const [languages, setLanguages] = useState<LanguageItem[]>([]);
-  const [translations, setTranslations] = useState<TranslationMap>({});
+  // Null until a table of the front-end server (a reply or the cache) is in force.
+  const [loadedTable, setTranslations] = useState<TranslationMap | null>(null);
+  const [frameworkLanguage, setFrameworkLanguage] = useState(() => i18n.language || DEFAULT_LANGUAGE);
   const [loadingChangeLang, setLoadingChangeLang] = useState(true);
   const [ready, setReady] = useState(false);
   const loader = useRef<LocalizationLoader | null>(null);
@@ -41,14 +45,30 @@ export function LocalizationContext({ children }: { children?: ReactNode }) {
       setReady: () => setReady(true),
     });
     loader.current = current;
+    const onLanguage = (code: string) => setFrameworkLanguage(code || DEFAULT_LANGUAGE);
+    i18n.on('languageChanged', onLanguage);
+    onLanguage(i18n.language);
     const unfollow = current.followLanguage();
     void current.getLang();
     return () => {
+      i18n.off('languageChanged', onLanguage);
       unfollow();
       current.dispose();
       if (loader.current === current) loader.current = null;
     };
   }, [i18n]);
+
+  // With no table at all (first start, server down) the built-in texts keep every button labelled; a loaded table
+  // that lacks a key still gives that lookup's fallback.
+  const translations = useMemo(
+    () => loadedTable ?? builtInTranslations(frameworkLanguage),
+    [loadedTable, frameworkLanguage],
+  );
+
+  useEffect(() => {
+    setActiveTranslations(translations);
+    return () => setActiveTranslations({});
+  }, [translations]);
 
   const value = useMemo<LocalizationContextValue>(
     () => ({

@@ -1,7 +1,7 @@
 import { type TranslationTable } from './types';
 
-// Built-in English texts, nested by the dotted key. `t` never reads this table: it serves the translation
-// framework's own lookup and lists every key the front-end server is expected to carry.
+// Built-in English texts, nested by the dotted key. They serve the translation framework's own lookup, stand in
+// for the front-end server's table while none has ever been loaded, and list every key that table should carry.
 export const en: TranslationTable = {
   screens: {
     auth: {
@@ -661,6 +661,8 @@ export const en: TranslationTable = {
     errors: {
       undefined_error: 'Undefined error',
       load_failed: 'Could not load the data. Please try again.',
+      no_connection: 'No connection to the server. Check the internet and try again.',
+      server_failed: 'The server could not handle the request. Please try again.',
     },
   },
 };

@@ -5,16 +5,19 @@ import { basicAuthorization } from './basicAuthorization';
 import { DEFAULT_LANGUAGE } from './languageDetector';
 import { type LanguageItem, type TranslationItem } from './types';
 
-/** A front-end reply that was not a success; carries only what is safe to log. */
+/** A front-end reply that was not a usable success; carries only what is safe to log. */
 export class FrontRequestError extends Error {
   constructor(
     readonly config: { method: string; url: string },
     readonly response: { status: number; data: unknown },
+    reason = '',
   ) {
-    super(`Front-end server answered ${response.status}`);
+    super(`Front-end server answered ${response.status}${reason ? `: ${reason}` : ''}`);
     this.name = 'FrontRequestError';
   }
 }
+
+const LOGGED_TEXT_LENGTH = 200;
 
 function headers(extra: Record<string, string> = {}): Record<string, string> {
   const env = getEnvVars();
@@ -26,6 +29,15 @@ function headers(extra: Record<string, string> = {}): Record<string, string> {
   };
 }
 
+/** The JSON body, or for anything else (an HTML error page, a captive Wi-Fi page) the start of its text. */
+function parseBody(text: string): { json: boolean; body: unknown } {
+  try {
+    return { json: true, body: JSON.parse(text) };
+  } catch {
+    return { json: false, body: text.slice(0, LOGGED_TEXT_LENGTH) };
+  }
+}
+
 async function getList<T>(
   url: string,
   extraHeaders: Record<string, string>,
@@ -33,11 +45,14 @@ async function getList<T>(
 ): Promise<T[]> {
   // Plain fetch on purpose: these calls carry none of the REST client's headers, and a 401 here signs nobody out.
   const response = await fetch(url, { method: 'GET', headers: headers(extraHeaders), signal });
-  const body: unknown = await response.json();
-  // An error body would otherwise read as "no languages" and reset the member's stored choice.
-  if (!response.ok)
-    throw new FrontRequestError({ method: 'GET', url }, { status: response.status, data: body });
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  // The status first: an error page is a failed load, not a parse error, and an error body would otherwise read as
+  // "no languages" and reset the member's stored choice.
+  const { json, body } = parseBody(await response.text());
+  const failed = (reason?: string) =>
+    new FrontRequestError({ method: 'GET', url }, { status: response.status, data: body }, reason);
+  if (!response.ok) throw failed();
+  if (!json || typeof body !== 'object' || body === null) throw failed('not a JSON record');
+  const data = (body as { data?: unknown }).data;
   return Array.isArray(data) ? (data as T[]) : [];
 }
 

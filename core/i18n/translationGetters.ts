@@ -3,7 +3,7 @@ import { ru } from './ru';
 import { type TranslationTable } from './types';
 import { uk } from './uk';
 
-/** Built-in tables by language code; Bulgarian and Polish share the Ukrainian one. `t` never reads them. */
+/** Built-in tables by language code; Bulgarian and Polish share the Ukrainian one. */
 export const translationGetters: Readonly<Record<'uk' | 'ru' | 'en' | 'bg' | 'pl', () => TranslationTable>> =
   {
     uk: () => uk,

@@ -17,6 +17,7 @@ const SERVER_ONLY_KEYS: readonly string[] = [
   'screens.home.connect.setup.dont_have_a_massager',
   'screens.home.connect.setup.scan',
   'screens.home.connect.setup.searching',
+  // The auth forms' fallback line; while the table lacks it, the failure mapping's generic text stands in.
   'system.auth.validate.message',
 ];
 

@@ -142,6 +142,19 @@ describe('getUsernameAndPositionByLinkSlug', () => {
     expect(getMock).toHaveBeenCalledWith(`${SPONSORS}a%20b%3Fc%23d%2F%C3%A9`);
   });
 
+  // Regression: "kelvora_ref_.." asked "GET /api/v1/", the segment climbing out of the sponsors path.
+  it.each([
+    { name: 'a slug of ".."', slug: 'kelvora_ref_..' },
+    { name: 'a slug of "."', slug: 'kelvora_ref_._pos_2' },
+    { name: 'a bare ".."', slug: '..' },
+    { name: 'a link ending in ".."', slug: 'https://front.test/register/..' },
+  ])('$name is refused before any request', async ({ slug }) => {
+    await mount();
+    await act(() => latest.getUsernameAndPositionByLinkSlug(slug));
+    expect(getMock).not.toHaveBeenCalled();
+    expect(latest.sponsorContextValue).toBe('');
+  });
+
   it('clears an earlier sponsor when the back end does not confirm the new name, and still sets the position', async () => {
     await mount();
     getMock.mockImplementationOnce(() => confirmed('demo'));

@@ -377,36 +377,71 @@ describe('rule set messages', () => {
     expect(english.ruleSetAgreement.required).toBe('User Agreement is required');
   });
 
-  it('has every message from the map and no fallback when the map is empty', () => {
-    const full = buildRuleSet(keyed);
-    const messages = Object.values(full).flatMap((r: FieldRule) =>
-      [r.required, r.minLength?.message, r.maxLength?.message, r.pattern?.message].filter(
-        (m) => m !== undefined,
-      ),
-    );
-    expect(messages).toHaveLength(29);
-    expect(messages.every((m) => m !== '')).toBe(true);
-    const empty = buildRuleSet({});
-    expect(
-      Object.values(empty).every(
-        (r: FieldRule) =>
-          r.required === '' && [r.minLength, r.maxLength, r.pattern].every((c) => !c || c.message === ''),
-      ),
-    ).toBe(true);
+  it('has every message from the map, and every one has an English text for a map that lacks it', () => {
+    const messagesOf = (set: FormRuleSet) =>
+      Object.values(set).flatMap((r: FieldRule) =>
+        [r.required, r.minLength?.message, r.maxLength?.message, r.pattern?.message].filter(
+          (m) => m !== undefined,
+        ),
+      );
+    const full = messagesOf(buildRuleSet(keyed));
+    expect(full).toHaveLength(29);
+    expect(full.every((m) => MESSAGE_KEYS.some((k) => m.startsWith(k)))).toBe(true);
+    // A map without any of the keys gives exactly the English rules, none of them empty.
+    expect(buildRuleSet({})).toEqual(buildRuleSet(flattenTable(en)));
+    expect(messagesOf(buildRuleSet({})).every((m) => m !== '')).toBe(true);
+  });
+
+  // Regression: a missing message became `required: ''`, which the form library reads as "not required", so an
+  // empty login and an unticked agreement passed.
+  it.each([
+    {
+      name: 'empty login',
+      rule: 'ruleSetLogin',
+      value: '',
+      out: fail('required', 'Email or Username is required'),
+    },
+    {
+      name: 'unticked agreement',
+      rule: 'ruleSetAgreement',
+      value: false,
+      out: fail('required', 'User Agreement is required'),
+    },
+    { name: 'no country', rule: 'ruleSetCountry', value: '', out: fail('required', 'Country is required') },
+    {
+      name: 'empty password',
+      rule: 'ruleSetPassword',
+      value: '',
+      out: fail('required', 'Password is required'),
+    },
+    {
+      name: 'short password',
+      rule: 'ruleSetPassword',
+      value: 'abcde',
+      out: fail('minLength', 'Password must be at least 6 characters long'),
+    },
+    {
+      name: 'a bad e-mail',
+      rule: 'ruleSetEmail',
+      value: 'x@y',
+      out: fail('pattern', 'Email address is incorrect'),
+    },
+  ] as Row[])('with an empty table the rules still hold: $name', async ({ rule, value, out }) => {
+    expect(await validate(buildRuleSet({})[rule], value)).toEqual(out);
   });
 
   it.each([
     {
-      name: 'a missing minlength message still fails the value',
+      name: 'a missing minlength message gives the English one',
       drop: 'form.account.password.error.minlength',
       value: 'abcde',
-      out: fail('minLength', ''),
+      out: fail('minLength', 'Password must be at least 6 characters long'),
     },
     {
-      name: 'a missing required message lets an empty value pass',
+      name: 'a missing required message keeps the check, with the English text',
       drop: 'form.account.password.error.required',
       value: '',
-      out: null,
+      out: fail('required', 'Password is required'),
     },
   ])('$name', async ({ drop, value, out }) => {
     const map = { ...keyed };
@@ -432,12 +467,12 @@ describe('ruleSet()', () => {
     );
     const { result } = renderHook(() => ruleSet(), { wrapper });
     expect(result.current.ruleSetEmail.required).toBe('E-Mail fehlt');
-    expect(result.current.ruleSetEmail.pattern?.message).toBe('');
+    expect(result.current.ruleSetEmail.pattern?.message).toBe('Email address is incorrect');
   });
 
-  it('gives empty messages outside the provider', () => {
+  it('gives the English messages outside the provider', () => {
     const { result } = renderHook(() => ruleSet());
-    expect(result.current.ruleSetLogin.required).toBe('');
+    expect(result.current.ruleSetLogin.required).toBe('Email or Username is required');
   });
 });
 

@@ -1,5 +1,7 @@
 import { useContext } from 'react';
 
+import { en } from '@/core/i18n/en';
+import { flattenTable } from '@/core/i18n/flattenTable';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
@@ -37,52 +39,59 @@ export type FormRuleSet = {
   ruleCheckoutComment: FieldRule;
 };
 
-/** The rule set for a given map. Messages have no fallback: the server's table is their only source. */
+const ENGLISH = flattenTable(en);
+
+// The form library reads an empty `required` as "not required", so a table that lacks a message must not switch
+// the check off; nor may any check fail with an empty line.
+const REQUIRED_TEXT = 'This field is required';
+
+/** The rule set for a given map; a message the map lacks takes its English text. */
 export function buildRuleSet(translations: TranslationMap | undefined): FormRuleSet {
-  const msg = (key: string) => t(key, translations, '');
+  const msg = (key: string) => t(key, translations, ENGLISH[key]);
+  const required = (key: string) => t(key, translations, ENGLISH[key] || REQUIRED_TEXT);
   const limit = (value: number, key: string): LimitCheck => ({
     value,
-    message: t(key, translations, '', { vars: { count: value } }),
+    message: t(key, translations, ENGLISH[key], { vars: { count: value } }),
   });
   const match = (value: RegExp, key: string): PatternCheck => ({ value, message: msg(key) });
 
   const accountName = (field: 'sponsor' | 'username', pattern: RegExp, patternKey: string): FieldRule => ({
-    required: msg(`form.account.${field}.error.required`),
+    required: required(`form.account.${field}.error.required`),
     minLength: limit(3, `form.account.${field}.error.minlength`),
     maxLength: limit(20, `form.account.${field}.error.maxlength`),
     pattern: match(pattern, `form.account.${field}.error.${patternKey}`),
   });
   const personalName = (field: 'first_name' | 'last_name'): FieldRule => ({
-    required: msg(`form.account.${field}.error.required`),
+    required: required(`form.account.${field}.error.required`),
     minLength: limit(2, `form.account.${field}.error.minlength`),
     maxLength: limit(20, `form.account.${field}.error.maxlength`),
     pattern: match(PERSONAL_NAME_PATTERN, `form.account.${field}.error.pattern`),
   });
 
   return {
-    ruleSetLogin: { required: msg('form.account.email_or_username.error.required') },
+    ruleSetLogin: { required: required('form.account.email_or_username.error.required') },
     ruleSetSponsorUsername: accountName('sponsor', USERNAME_PATTERN, 'latinNum'),
     ruleSetUsername: accountName('username', USERNAME_PATTERN, 'latinNum'),
     ruleSetFirstname: personalName('first_name'),
     ruleSetLastname: personalName('last_name'),
     ruleSetEmail: {
-      required: msg('form.account.email.error.required'),
+      required: required('form.account.email.error.required'),
       pattern: match(EMAIL_PATTERN, 'form.account.email.error.email'),
     },
     ruleSetPhone: {
-      required: msg('form.account.phone.error.required'),
+      required: required('form.account.phone.error.required'),
       minLength: limit(9, 'form.account.phone.error.minlength'),
       pattern: match(PHONE_PATTERN, 'form.account.phone.error.invalid'),
     },
     ruleSetPassword: {
-      required: msg('form.account.password.error.required'),
+      required: required('form.account.password.error.required'),
       minLength: limit(6, 'form.account.password.error.minlength'),
       maxLength: limit(150, 'form.account.password.error.maxlength'),
     },
-    ruleSetCountry: { required: msg('form.account.country.error.required') },
-    ruleSetAgreement: { required: msg('form.account.user_agreement.error.required') },
-    ruleCheckoutDelivery: { required: msg('form.checkout.delivery.error.required') },
-    ruleCheckoutComment: { required: msg('form.checkout.comment.error.required') },
+    ruleSetCountry: { required: required('form.account.country.error.required') },
+    ruleSetAgreement: { required: required('form.account.user_agreement.error.required') },
+    ruleCheckoutDelivery: { required: required('form.checkout.delivery.error.required') },
+    ruleCheckoutComment: { required: required('form.checkout.comment.error.required') },
   };
 }
 

@@ -141,12 +141,12 @@ describe('route guard', () => {
     expect(fakeSecureStore.items.get('session')).toBe('new-token');
   });
 
-  it('a sign-in reply without data changes nothing', async () => {
+  it('a sign-in reply without data fails and changes nothing', async () => {
     replies.login = { status: 200, data: {} };
     const router = renderRouter(routes, { initialUrl: '/login' });
     await screen.findByText('Login');
     await act(async () => {
-      await expect(auth.signIn({ login: 'ann', password: 'pw' })).resolves.toBeUndefined();
+      await expect(auth.signIn({ login: 'ann', password: 'pw' })).rejects.toMatchObject({ code: 'ERR_REPLY_SHAPE' });
     });
     expect(router.getPathname()).toBe('/login');
     expect(fakeSecureStore.items.has('session')).toBe(false);

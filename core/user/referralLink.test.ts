@@ -5,6 +5,7 @@ const saved = { ...process.env };
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_APP_ENV = 'PROD';
+  process.env.EXPO_PUBLIC_API_URL = 'https://api.example.test';
   process.env.EXPO_PUBLIC_FRONT_URL = FRONT_URL;
 });
 

@@ -10,31 +10,44 @@ export const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+// Set on a request whose body went over the limit: its reply closes the connection.
+const OVERSIZED = Symbol('oversized body');
+
 export function sendJson(res, status, body) {
   const text = JSON.stringify(body);
+  const closing = res.req?.[OVERSIZED] === true;
   res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
+    ...(closing ? { Connection: 'close' } : {}),
   });
   res.end(text);
+  // The rest of that body is never read: once the answer is out, the connection goes.
+  if (closing) res.once('finish', () => res.req.destroy());
 }
 
-/** Reads the request body; JSON bodies are parsed, anything else is kept as text. */
+/**
+ * Reads the request body; JSON bodies are parsed, anything else is kept as text. A body over the limit is
+ * refused with 413: the client gets that answer before the connection closes, not a reset.
+ */
 export function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
+      if (req[OVERSIZED]) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        req[OVERSIZED] = true;
+        chunks.length = 0;
         reject(new HttpError(413, { message: 'Request body too large' }));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => {
+      if (req[OVERSIZED]) return;
       const raw = Buffer.concat(chunks).toString('utf8');
       if (!raw) return resolve(undefined);
       const type = String(req.headers['content-type'] ?? '');

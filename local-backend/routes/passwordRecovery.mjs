@@ -1,5 +1,6 @@
 // Password recovery: the e-mailed reset link and the reset itself. The local back end sends no mail; the
-// "sent" messages wait in a per-member outbox that the browser tests read through a test-only path.
+// "sent" messages wait in a per-member outbox that the browser tests read through a test-only path, and in the
+// demo (`npm run web`) the reset link is printed on the console, so a person can finish a recovery too.
 import { randomBytes } from 'node:crypto';
 
 import { sameText } from '../lib/auth.mjs';
@@ -8,6 +9,13 @@ import { HttpError, validationError } from '../lib/http.mjs';
 import { refuseIfAny } from './registration.mjs';
 
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+let printMail = null;
+
+/** Demo only: every recovery mail is also handed to `print` (a console line). Null stops it. */
+export function printRecoveryMail(print) {
+  printMail = print;
+}
 
 // Keyed by the member record: a reset of the server's state makes fresh records, so old tokens and mail go too.
 const resetTokens = new WeakMap();
@@ -46,6 +54,7 @@ function recover({ body, state }) {
   page.searchParams.set('email', member.email);
   const mail = { to: member.email, subject: 'Reset Password Notification', link: page.toString(), at: new Date().toISOString() };
   outboxes.set(member, [...(outboxes.get(member) ?? []), mail]);
+  printMail?.(`Password reset mail for ${mail.to}: ${mail.link}`);
   return { message: 'We have e-mailed your password reset link.' };
 }
 

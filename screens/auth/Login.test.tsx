@@ -152,11 +152,12 @@ describe('Login submit', () => {
     expect(screen.getByTestId('login-message')).toHaveTextContent('Check the form');
   });
 
-  it('shows no line when nothing offers a text and the table lacks the fallback', async () => {
+  // Regression: the table has no text for the fallback key, and the line used to stay empty.
+  it('shows the generic text when nothing offers one and the table lacks the fallback', async () => {
     signIn.mockRejectedValue(replyFailure(500, {}));
     await renderLogin();
     await fill('demo', 'secret1');
-    expect(screen.queryByTestId('login-message')).toBeNull();
+    expect(screen.getByTestId('login-message')).toHaveTextContent('The server could not handle the request. Please try again.');
   });
 });
 

@@ -1,5 +1,4 @@
 import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import * as Linking from 'expo-linking';
 import { router, useLocalSearchParams } from 'expo-router';
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -11,6 +10,7 @@ import { CountrySheet } from '@/components/auth/CountrySheet';
 import { FieldError } from '@/components/auth/FieldError';
 import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
+import { openOutsidePage } from '@/components/auth/openOutsidePage';
 import { PasswordField } from '@/components/auth/PasswordField';
 import { chooseSponsor } from '@/components/auth/sponsorChoice';
 import { TextField } from '@/components/auth/TextField';
@@ -104,7 +104,7 @@ export default function Register() {
   };
 
   const openAgreement = () => {
-    Linking.openURL(`${getEnvVars().frontUrl}/uk/page/privacy_policy`).catch((error: unknown) => {
+    openOutsidePage(`${getEnvVars().frontUrl}/uk/page/privacy_policy`).catch((error: unknown) => {
       logFailure('Failed to open the user agreement:', error);
     });
   };

@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
   bgNone: { backgroundColor: 'transparent' },
   leftSlot: { marginLeft: 15, position: 'relative', justifyContent: 'center' },
   leftDivider: { position: 'absolute', width: 1, height: 20, right: -10, backgroundColor: '#0A0C1138' },
-  entry: { fontSize: 16, flex: 1, paddingHorizontal: 20 },
+  // The box draws the focus with its own border; a browser would add its focus rectangle inside it.
+  entry: { fontSize: 16, flex: 1, paddingHorizontal: 20, outlineWidth: 0 },
   entryInk: { color: 'black' },
   phoneAbove: { zIndex: 99999 },
   disabledBox: { paddingHorizontal: 15 },

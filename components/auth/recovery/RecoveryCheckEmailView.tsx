@@ -13,8 +13,9 @@ export function RecoveryCheckEmailView({ translations, login, onGotIt }: Props) 
   return (
     <View style={styles.view} testID="recovery-check-email">
       <View style={styles.centre}>
-        <View style={[styles.iconBox, BgColor.bgColorBlack50]}>
-          <AccountMailSendSvg width={42} height={40} />
+        <View style={[styles.iconBox, BgColor.bgColorBlack50]} testID="recovery-check-email-icon">
+          {/* Drawn at its own size: a larger canvas would only add empty space right and below the art. */}
+          <AccountMailSendSvg />
         </View>
         <Text style={[Size.size28, Fonts.fontInterSemiBold, Color.colorBlack, styles.title]}>
           {t('screens.auth.forgot.check_email.title', translations)}

@@ -20,9 +20,13 @@ export type FakeFrontServer = {
 
 type FetchInit = { headers?: Record<string, string>; signal?: AbortSignal | null; method?: string };
 
-function reply(status: number, body: unknown) {
-  return { ok: status >= 200 && status < 300, status, json: async () => body };
+/** A fetch reply; a text body goes as it is (an HTML page), anything else as JSON. */
+export function frontReply(status: number, body: unknown) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return { ok: status >= 200 && status < 300, status, text: async () => text };
 }
+
+const reply = frontReply;
 
 export function languageItem(alias: string, isDefault = false): LanguageItem {
   return { _id: `id-${alias}`, alias, name: alias.toUpperCase(), isDefault };
