@@ -71,7 +71,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
           <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
         </TouchableWithoutFeedback>
         <View style={[styles.frame, wide && styles.frameWide]} pointerEvents="box-none">
-          <View style={[styles.content, wide && styles.contentWide]}>
+          <View style={[styles.content, wide && styles.contentWide]} testID="date-picker-content">
             <DatePickerModalContent {...contentProps} />
           </View>
         </View>
