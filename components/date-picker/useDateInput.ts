@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+
+import { useInputFormat, useInputFormatter } from './inputFormat';
+import { parseTypedDate } from './parseTypedDate';
+import { getTranslation } from './translations/registry';
+import { type DateMode, type ValidRange } from './types';
+import { useLatest } from './useLatest';
+import { useRangeChecker } from './useRangeChecker';
+
+type Args = {
+  locale: string | undefined;
+  value: Date | undefined;
+  validRange: ValidRange | undefined;
+  inputMode: DateMode | undefined;
+  onChange?: (date: Date) => void;
+  onValidationError?: (error: string | null) => void;
+};
+
+/** The logic of a typed date field: its text, its format, the handler of typed text and the current error. */
+export function useDateInput({ locale, value, validRange, inputMode, onChange, onValidationError }: Args) {
+  const formatter = useInputFormatter({ locale });
+  const inputFormat = useInputFormat({ formatter, locale });
+  const { isDisabled, isWithinValidRange, validStart, validEnd } = useRangeChecker(validRange);
+  const [error, setError] = useState<string | null>(null);
+  const callbacks = useLatest({ onChange, onValidationError });
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      if (text.length < inputFormat.length) return;
+      const date = parseTypedDate(text, inputFormat, inputMode);
+      let message: string | null = null;
+      if (!date) {
+        message = getTranslation(locale, 'notAccordingToDateFormat')(inputFormat);
+      } else if (isDisabled(date)) {
+        message = getTranslation(locale, 'dateIsDisabled');
+      } else if (!isWithinValidRange(date)) {
+        const start = validStart ? formatter.format(validStart) : '';
+        const end = validEnd ? formatter.format(validEnd) : '';
+        message =
+          validStart && validEnd
+            ? getTranslation(locale, 'mustBeBetween')(start, end)
+            : validStart
+              ? getTranslation(locale, 'mustBeHigherThan')(start)
+              : getTranslation(locale, 'mustBeLowerThan')(end);
+      }
+      setError(message);
+      callbacks.current.onValidationError?.(message);
+      if (date && !message) callbacks.current.onChange?.(date);
+    },
+    [
+      callbacks,
+      formatter,
+      inputFormat,
+      inputMode,
+      isDisabled,
+      isWithinValidRange,
+      locale,
+      validEnd,
+      validStart,
+    ],
+  );
+
+  return {
+    formattedValue: value ? formatter.format(value) : '',
+    inputFormat,
+    onChangeText,
+    error,
+  };
+}
