@@ -97,6 +97,3 @@ export const decodeCodes = {
 /** Whether the temperature table holds a code of its own for the value (no fallback). */
 export const hasTemperatureCode = (celsius: unknown): celsius is number =>
   typeof celsius === 'number' && TEMPERATURE.has(celsius);
-/** Whether the run-time table holds a code of its own for the value (no fallback). */
-export const hasRunTimeCode = (minutes: unknown): minutes is number =>
-  typeof minutes === 'number' && RUN_TIME.has(minutes);

@@ -12,7 +12,8 @@ describe('sanitizeDeviceSettings', () => {
     { name: 'a timer that is no number', fields: { timer_time: 'abc' }, clean: { timer_time: 30 } },
     { name: 'a temperature far past the table', fields: { temperature: 1000 }, clean: { temperature: 40 } },
     { name: 'a temperature between two steps', fields: { temperature: 41 }, clean: { temperature: 40 } },
-    { name: 'a timer the run-time table lacks', fields: { timer_time: 100 }, clean: { timer_time: 30 } },
+    { name: 'a timer past nine hours', fields: { timer_time: 541 }, clean: { timer_time: 30 } },
+    { name: 'a timer of no minutes', fields: { timer_time: 0 }, clean: { timer_time: 30 } },
     { name: 'a temperature sent as text', fields: { temperature: '60' }, clean: { temperature: 40 } },
     {
       name: 'vibration minutes that are no whole number',
@@ -28,7 +29,7 @@ describe('sanitizeDeviceSettings', () => {
   });
 
   it('hands back a record the massager can take as it is, without a line', () => {
-    const stored = record({ temperature: 70, timer_time: 540, vibration_time: 7 });
+    const stored = record({ temperature: 70, timer_time: 1, vibration_time: 7 });
     expect(sanitizeDeviceSettings(stored)).toBe(stored);
     expect(consoleErrors()).toEqual([]);
   });
