@@ -27,6 +27,8 @@ function setUp(settings: Partial<BleServiceSettings> = {}, others: SimulatedPeri
   return { massager, transport, service };
 }
 
+type World = ReturnType<typeof setUp>;
+
 async function connected(settings: Partial<BleServiceSettings> = {}) {
   const world = setUp(settings);
   await world.service.connectToDevice(world.massager.id);
@@ -440,6 +442,73 @@ describe('connecting', () => {
     new BleService({ ...DEFAULTS, device_id: 'AA:01' }, transport);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(console.error).toHaveBeenCalledWith('Failed to connect during initialization:', expect.any(Error));
+  });
+});
+
+describe('the link', () => {
+  it.each([
+    {
+      name: 'a drop of the massager is a loss',
+      end: (w: World) => w.massager.fail(SimulatedFailure.LinkLost),
+      lost: true,
+    },
+    { name: 'a disconnect by the app is none', end: (w: World) => w.service.disconnect(), lost: false },
+    {
+      name: 'connecting again to the same massager is none',
+      end: (w: World) => w.service.connectToDevice(w.massager.id),
+      lost: false,
+    },
+  ])('$name', async ({ end, lost }) => {
+    const world = await connected();
+    const onLost = jest.fn();
+    world.service.onLinkLost(onLost);
+    await end(world);
+    expect(onLost.mock.calls).toEqual(lost ? [[world.massager.id]] : []);
+    expect(world.service.isLinkUp()).toBe(!lost && world.service.getDevice() !== null);
+  });
+
+  it('counts as down with no massager connected', () => {
+    expect(setUp().service.isLinkUp()).toBe(false);
+  });
+});
+
+describe('applyConfiguration', () => {
+  it('writes the change and keeps it once the massager has taken it', async () => {
+    const { service, massager } = await connected();
+    await service.applyConfiguration({ temperature: 62, runTime: 60 });
+    await service.updateConfiguration();
+    expect(massager.frames()).toEqual(['(8,5,;,03,0,3)', '(8,5,;,03,0,3)']);
+  });
+
+  it('puts every held code back when the massager refuses the frame', async () => {
+    const { service, massager } = await connected();
+    service.setLightActive(true);
+    const chosen = service.lampColor;
+    service.setLightActive(false);
+    massager.fail(SimulatedFailure.WriteRefused);
+    await expect(
+      service.applyConfiguration({ temperature: 62, lightActive: true, lampColor: chosen === 0x34 ? 5 : 4 }),
+    ).rejects.toThrow(SimulatedErrors.writeRefused);
+    massager.heal();
+    await service.updateConfiguration();
+    expect(massager.frames()).toEqual(['(0,2,;,03,0,3)']);
+    // The colour chosen before the refusal comes back with the light.
+    service.setLightActive(true);
+    expect(service.lampColor).toBe(chosen);
+  });
+
+  it('writes changes one after another, each on what the one before left', async () => {
+    const { service, massager, transport } = await connected();
+    const write = transport.write.bind(transport);
+    jest.spyOn(transport, 'write').mockImplementationOnce(async (...args) => {
+      massager.fail(SimulatedFailure.WriteRefused);
+      await write(...args).finally(() => massager.heal());
+    });
+    const first = service.applyConfiguration({ temperature: 62 });
+    const second = service.applyConfiguration({ runTime: 60 });
+    await expect(first).rejects.toThrow(SimulatedErrors.writeRefused);
+    await second;
+    expect(massager.frames()).toEqual(['(0,5,;,03,0,3)']);
   });
 });
 

@@ -24,6 +24,7 @@ import {
   type BleTransport,
   type GattService,
   type ScannedDevice,
+  type Unsubscribe,
 } from './transport';
 import { UART_RX_CHARACTERISTIC_UUID, UART_SERVICE_UUID } from './uart';
 
@@ -54,6 +55,28 @@ export function getRandomInteger(min: number, max: number): number {
   const low = Math.ceil(min);
   const high = Math.floor(max);
   return Math.floor(Math.random() * (high - low)) + low;
+}
+
+/** A change of the held configuration codes, by the values the screens know. */
+export interface ConfigurationChange {
+  /** Degrees C. */
+  temperature?: number;
+  /** Minutes. */
+  runTime?: number;
+  lightActive?: boolean;
+  /** 0 to 9. */
+  lampColor?: number;
+}
+
+interface HeldCodes {
+  temperatureStep: number;
+  runTimeStep: number;
+  lampColor: number;
+  chosenLampColor: number;
+  lightActive: boolean;
+  motorRunCycle: [number, number];
+  motorOnTime: number;
+  deviceControl: number;
 }
 
 interface WriteTarget {
@@ -90,7 +113,11 @@ export class BleService {
   /** The colour last chosen, kept while the light is off so that it comes back when the light does. */
   private chosenLampColor: number;
   private readonly lostLinks = new Set<string>();
+  /** Links the app itself is closing: their end is no loss. */
+  private readonly releasing = new Set<string>();
+  private readonly linkLostListeners = new Set<(deviceId: string) => void>();
   private readonly seenNames = new Map<string, string>();
+  private configurationQueue: Promise<void> = Promise.resolve();
 
   constructor(settings: BleServiceSettings, transport: BleTransport = getTransport()) {
     this.bleManager = transport;
@@ -104,7 +131,11 @@ export class BleService {
     this.motorOnTime = settings.vibration_active ? this.mapMotorOnTime(settings.vibration_time) : 0x30;
     this.vibrationTime = settings.vibration_time;
 
-    transport.onDisconnect((id) => this.lostLinks.add(id));
+    transport.onDisconnect((id) => {
+      this.lostLinks.add(id);
+      if (this.releasing.has(id) || id !== this.connectedDevice?.id) return;
+      this.linkLostListeners.forEach((listener) => listener(id));
+    });
 
     if (this.deviceId) {
       this.connectToDevice(this.deviceId).catch((error: unknown) => {
@@ -157,6 +188,18 @@ export class BleService {
     return this.connectedDevice;
   }
 
+  /** Whether a massager is connected and its link still stands. */
+  isLinkUp(): boolean {
+    const device = this.connectedDevice;
+    return device !== null && !this.lostLinks.has(device.id);
+  }
+
+  /** Called with the device's id when the link of the connected massager drops without the app closing it. */
+  onLinkLost(listener: (deviceId: string) => void): Unsubscribe {
+    this.linkLostListeners.add(listener);
+    return () => this.linkLostListeners.delete(listener);
+  }
+
   async initializeBluetooth(): Promise<AdapterState> {
     const state = await this.bleManager.adapterState();
     if (state !== 'on') throw new Error(BleErrors.adapterNotOn);
@@ -192,9 +235,9 @@ export class BleService {
     if (current) {
       if (this.lostLinks.has(current.id)) {
         // The link is already gone; releasing what is left of it must not stand in the way of a new one.
-        await this.bleManager.cancelConnection(current.id).catch(() => undefined);
+        await this.release(current.id).catch(() => undefined);
       } else {
-        await this.bleManager.cancelConnection(current.id);
+        await this.release(current.id);
       }
     }
     await this.bleManager.connect(id);
@@ -206,8 +249,17 @@ export class BleService {
   async disconnect(): Promise<void> {
     const current = this.connectedDevice;
     if (!current) return;
-    await this.bleManager.cancelConnection(current.id);
+    await this.release(current.id);
     this.connectedDevice = null;
+  }
+
+  private async release(id: string): Promise<void> {
+    this.releasing.add(id);
+    try {
+      await this.bleManager.cancelConnection(id);
+    } finally {
+      this.releasing.delete(id);
+    }
   }
 
   async enableBluetooth(): Promise<void> {
@@ -232,6 +284,46 @@ export class BleService {
     const frame = configurationFrame(this);
     console.log('commandBytes', bytesToHex(frame));
     await this.sendCommand(frame);
+  }
+
+  /**
+   * Applies a change to the held codes and writes the configuration frame. When the massager does not take the
+   * frame the codes go back to what they were, so no later frame carries a value the massager refused. Changes
+   * are written one after another, each on top of the codes the one before left.
+   */
+  applyConfiguration(change: ConfigurationChange): Promise<void> {
+    const run = this.configurationQueue.then(async () => {
+      const before = this.heldCodes();
+      if (change.temperature !== undefined) this.setTemperature(change.temperature);
+      if (change.runTime !== undefined) this.setRunTime(change.runTime);
+      if (change.lightActive !== undefined) this.setLightActive(change.lightActive);
+      if (change.lampColor !== undefined) await this.setLampColor(change.lampColor);
+      try {
+        await this.updateConfiguration();
+      } catch (error) {
+        this.restore(before);
+        throw error;
+      }
+    });
+    this.configurationQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  private heldCodes(): HeldCodes {
+    return {
+      temperatureStep: this.temperatureStep,
+      runTimeStep: this.runTimeStep,
+      lampColor: this.lampColor,
+      chosenLampColor: this.chosenLampColor,
+      lightActive: this.lightActive,
+      motorRunCycle: [...this.motorRunCycle],
+      motorOnTime: this.motorOnTime,
+      deviceControl: this.deviceControl,
+    };
+  }
+
+  private restore(codes: HeldCodes): void {
+    Object.assign(this, codes);
   }
 
   mapTemperature(celsius: number): number {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { getDeviceSettings, type DeviceSettings } from '@/core/services/deviceSettings';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
 
 import { BleService } from './BleService';
 import {
@@ -12,7 +13,10 @@ import {
   MassagerSessionProvider,
   type MassagerSessionValue,
 } from './MassagerSessionProvider';
+import { massageSessionStore, resetMassageSession } from './massageSession';
 import { useFormattedRemainingTime, useRemainingTime } from './remainingTimeStore';
+import { resetSessionLink } from './sessionLink';
+import { SimulatedFailure } from './simulatedMassager';
 import { getSimulatedTransport } from './transport.web';
 
 jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn() }));
@@ -57,10 +61,13 @@ function renderSession(children?: ReactNode, initialSession: string | null = 'to
   }
   const view = render(<Harness />);
   const get = () => ctx.current!;
+  /** The connectivity gate's outage: everything below it goes, then comes back built anew. */
+  const offline = () => view.rerender(<AuthContext.Provider value={auth(null)}>{null}</AuthContext.Provider>);
+  const online = () => view.rerender(<Harness />);
   const change = async (step: (value: MassagerSessionValue) => void) => {
     await act(async () => step(get()));
   };
-  return { view, get, change, signIn: session.set };
+  return { view, get, change, signIn: session.set, offline, online };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -72,9 +79,10 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+  resetMassageSession();
+  resetSessionLink();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(settingsReply({}));
   massager.reset();
   await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
@@ -137,14 +145,39 @@ describe('countdown', () => {
     expect(get().globalRemainingTime).toBe(30 * 60 - 11);
   });
 
-  it('stops at sign-out, keeping the session on and the last value', async () => {
+  it('goes on counting when the token goes: sign-out ends a session through the end operation instead', async () => {
     const { get, change, signIn } = renderSession();
     await change((s) => s.setTurnedOn(true));
     await advance(3000);
     await act(async () => signIn(null));
     await advance(10_000);
-    expect(get().globalRemainingTime).toBe(30 * 60 - 3);
+    expect(get().globalRemainingTime).toBe(30 * 60 - 13);
     expect(get().turnedOn).toBe(true);
+  });
+
+  // Regression: the connectivity gate tore the provider down with its countdown, so no lock frame ever came.
+  it.each([
+    { name: 'during an offline spell that lasts past zero', offlineAt: 20_000, onlineAt: 75_000 },
+    { name: 'after an offline spell that ended before zero', offlineAt: 10_000, onlineAt: 30_000 },
+  ])('locks the massager at zero $name', async ({ offlineAt, onlineAt }) => {
+    const { get, change, offline, online } = renderSession();
+    await change((s) => s.setTimerTime(1));
+    await change((s) => s.setTurnedOn(true));
+    await advance(offlineAt);
+    offline();
+    await advance(onlineAt - offlineAt);
+    online();
+    await act(() => Promise.resolve());
+    if (onlineAt < 60_000) {
+      // Built again, the provider shows the running session.
+      expect(get().turnedOn).toBe(true);
+      expect(get().formatTime()).toBe(`0:${String(60 - onlineAt / 1000).padStart(2, '0')}`);
+      expect(massager.frames()).toEqual([]);
+    }
+    await advance(Math.max(0, 60_000 - onlineAt) + 1000);
+    expect(massager.frames()).toEqual(LOCK_FRAMES);
+    expect(massager.state().locked).toBe(true);
+    expect(get().turnedOn).toBe(false);
   });
 
   it('does not stretch the session when the timer fires late', async () => {
@@ -162,15 +195,19 @@ describe('countdown', () => {
     expect(get().turnedOn).toBe(false);
   });
 
-  it('switches the session off at zero even when the lock frames fail', async () => {
-    massager.fail('writeRefused');
+  it.each([
+    { name: 'refused on a live link: only logged', failure: SimulatedFailure.WriteRefused, notice: false },
+    { name: 'with the link lost: the member is told', failure: SimulatedFailure.LinkLost, notice: true },
+  ])('switches the session off at zero when the lock frames fail, $name', async ({ failure, notice }) => {
+    expectConsoleError();
     const { get, change } = renderSession();
     await change((s) => s.setTimerTime(1));
     await change((s) => s.setTurnedOn(true));
+    massager.fail(failure);
     await advance(60_000);
     expect(get().turnedOn).toBe(false);
     expect(massager.frames()).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('Locking the massager at the end failed:', expect.any(Error));
+    expect(massageSessionStore.getState().unreachableNotice).toBe(notice);
   });
 
   it('redraws only the readers of the remaining time at each tick', async () => {
@@ -238,12 +275,57 @@ describe('settings load', () => {
       load: () => Promise.reject(new Error('Request failed with status code 500')),
     },
   ])('changes nothing after $name', async ({ load }) => {
+    expectConsoleError();
     jest.mocked(getDeviceSettings).mockImplementation(load);
     const { get } = renderSession();
     await act(() => Promise.resolve());
     expect(get().settings).toBe(DEFAULT_DEVICE_SETTINGS);
     expect(get().timerTime).toBe(30);
-    expect(console.error).toHaveBeenCalledWith('Error fetching settings:', expect.any(Error));
+    expect(consoleErrors()).toEqual([expect.stringContaining('Error fetching settings:')]);
+  });
+
+  // Regression: a timer of "abc" counted "NaN:NaN" and never locked; 1000 degrees showed as "1000℃".
+  it('falls back to the defaults for values the massager cannot take, with a logged line', async () => {
+    expectConsoleError();
+    jest.mocked(getDeviceSettings).mockResolvedValue(
+      settingsReply({
+        timer_active: true,
+        timer_time: 'abc' as unknown as number,
+        temperature_active: true,
+        temperature: 1000,
+      }),
+    );
+    const { get, change } = renderSession();
+    await act(() => Promise.resolve());
+    expect(get().timerTime).toBe(30);
+    expect(get().currentTemperature).toBe(40);
+    expect(get().settings).toMatchObject({ timer_time: 30, temperature: 40 });
+    expect(consoleErrors()).toEqual([
+      expect.stringMatching(/temperature 1000 -> 40, timer_time "abc" -> 30/),
+    ]);
+    await change((s) => s.setTurnedOn(true));
+    await advance(1000);
+    expect(get().formatTime()).toBe('29:59');
+  });
+
+  it('leaves a running session as it is when the provider is built again and loads the settings', async () => {
+    jest
+      .mocked(getDeviceSettings)
+      .mockResolvedValue(
+        settingsReply({ timer_active: true, timer_time: 60, temperature_active: true, temperature: 70 }),
+      );
+    const { get, change, offline, online } = renderSession();
+    await act(() => Promise.resolve());
+    await change((s) => s.setTurnedOn(true));
+    await change((s) => s.setTimerTime(20));
+    await change((s) => s.setCurrentTemperature(50));
+    await advance(5000);
+    offline();
+    online();
+    await act(() => Promise.resolve());
+    expect(getDeviceSettings).toHaveBeenCalledTimes(2);
+    expect(get()).toMatchObject({ turnedOn: true, timerTime: 20, currentTemperature: 50 });
+    expect(get().formatTime()).toBe('19:55');
   });
 
   it('loads only while signed in, and again at each sign-in', async () => {

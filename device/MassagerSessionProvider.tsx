@@ -1,7 +1,6 @@
-/** The massage session that the screens share: the massager's state, the member's settings and the countdown. */
+/** The massage session that the screens share: the process's session state, the member's settings and the link. */
 import {
   createContext,
-  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -10,36 +9,29 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
+import { useStore } from 'zustand';
 
+import { MassagerUnreachableNotice } from '@/components/massager/MassagerUnreachableNotice';
+import { logFailure } from '@/core/http/logFailure';
 import { getDeviceSettings, type DeviceSettings } from '@/core/services/deviceSettings';
 import { useSession } from '@/core/session/SessionProvider';
 
 import { BleService } from './BleService';
+import { DEFAULT_DEVICE_SETTINGS } from './defaultDeviceSettings';
 import { formatTime } from './formatTime';
 import {
-  createRemainingTimeStore,
-  RemainingTimeStoreContext,
-  setRemainingTime,
-  type StateUpdate,
-} from './remainingTimeStore';
-import { useSessionCountdown } from './useSessionCountdown';
+  massageSessionStore,
+  SessionLink,
+  sessionRemainingTime,
+  sessionSetters,
+  type SessionLinkValue,
+} from './massageSession';
+import { RemainingTimeStoreContext, type StateUpdate } from './remainingTimeStore';
+import { sanitizeDeviceSettings } from './sanitizeDeviceSettings';
+import { retrySessionLink, watchSessionLink } from './sessionLink';
 
+export { DEFAULT_DEVICE_SETTINGS } from './defaultDeviceSettings';
 export { useFormattedRemainingTime, useRemainingTime } from './remainingTimeStore';
-
-export const DEFAULT_DEVICE_SETTINGS: DeviceSettings = Object.freeze({
-  binding: false,
-  device_id: null,
-  id: 0,
-  light_active: false,
-  sound_signal: false,
-  temperature: 40,
-  temperature_active: false,
-  timer_active: false,
-  timer_time: 30,
-  user_id: 0,
-  vibration_active: false,
-  vibration_time: 3,
-});
 
 export interface MassagerSessionValue {
   /**
@@ -65,6 +57,12 @@ export interface MassagerSessionValue {
   setSettings: Dispatch<SetStateAction<DeviceSettings>>;
   /** The remaining time as "m:ss", as it is when called. */
   formatTime: () => string;
+  /** The link to the massager during a session. */
+  link: SessionLinkValue;
+  /** The running reconnect attempt, from 1; 0 while none runs. */
+  reconnectAttempt: number;
+  /** Starts a new round of reconnect attempts once the last one has given up. */
+  retryLink: () => void;
 }
 
 const ignore = () => undefined;
@@ -87,91 +85,71 @@ export const MassagerSessionContext = createContext<MassagerSessionValue>({
   settings: DEFAULT_DEVICE_SETTINGS,
   setSettings: ignore,
   formatTime: () => '',
+  link: SessionLink.Up,
+  reconnectAttempt: 0,
+  retryLink: ignore,
 });
 
+/**
+ * Exposes the process's massage session (see `massageSession.ts`), which outlives this provider, and loads the
+ * member's settings whenever a token is there.
+ */
 export function MassagerSessionProvider({ children }: { children?: ReactNode }) {
   const { session } = useSession();
-  const [store] = useState(createRemainingTimeStore);
-  const [turnedOn, setTurnedOn] = useState(false);
-  const [timerSwitch, setTimerSwitch] = useState(false);
-  const [deviceId, setDeviceId] = useState<string | null>(null);
-  const [currentTemperature, setCurrentTemperature] = useState<number | null>(40);
-  const [youtubeLink, setYoutubeLink] = useState<string | null>(null);
-  const [timerTime, setTimerTime] = useState(30);
+  const state = useStore(massageSessionStore);
   const [settings, setSettings] = useState<DeviceSettings>(DEFAULT_DEVICE_SETTINGS);
 
   // Only the first call builds the service; later ones hand back the same instance.
   const ble = useMemo(() => BleService.getInstance(settings), [settings]);
 
+  useEffect(() => watchSessionLink(ble), [ble]);
+
   useEffect(() => {
     ble.setLightActive(settings.light_active);
   }, [ble, settings.light_active]);
 
-  useSettingsLoad(session, setSettings, setCurrentTemperature, setTimerTime);
-
-  const finishSession = useCallback(() => {
-    ble.lockMode().catch((error: unknown) => console.warn('Locking the massager at the end failed:', error));
-    setTurnedOn(false);
-  }, [ble]);
-
-  useSessionCountdown({ store, turnedOn, timerTime, session, onFinished: finishSession });
-
-  const setGlobalRemainingTime = useCallback(
-    (update: StateUpdate<number>) => setRemainingTime(store, update),
-    [store],
-  );
+  useSettingsLoad(session, setSettings);
 
   const value = useMemo<MassagerSessionValue>(
     () => ({
       get globalRemainingTime() {
-        return store.getState().seconds;
+        return sessionRemainingTime.getState().seconds;
       },
-      setGlobalRemainingTime,
-      turnedOn,
-      setTurnedOn,
-      timerSwitch,
-      setTimerSwitch,
-      deviceId,
-      setDeviceId,
-      currentTemperature,
-      setCurrentTemperature,
-      youtubeLink,
-      setYoutubeLink,
-      timerTime,
-      setTimerTime,
+      ...sessionSetters,
+      turnedOn: state.turnedOn,
+      timerSwitch: state.timerSwitch,
+      deviceId: state.deviceId,
+      currentTemperature: state.currentTemperature,
+      youtubeLink: state.youtubeLink,
+      timerTime: state.timerTime,
       settings,
       setSettings,
-      formatTime: () => formatTime(store.getState().seconds),
+      formatTime: () => formatTime(sessionRemainingTime.getState().seconds),
+      link: state.link,
+      reconnectAttempt: state.reconnectAttempt,
+      retryLink: retrySessionLink,
     }),
-    [
-      store,
-      setGlobalRemainingTime,
-      turnedOn,
-      timerSwitch,
-      deviceId,
-      currentTemperature,
-      youtubeLink,
-      timerTime,
-      settings,
-    ],
+    [state, settings],
   );
 
   return (
-    <RemainingTimeStoreContext.Provider value={store}>
-      <MassagerSessionContext.Provider value={value}>{children}</MassagerSessionContext.Provider>
+    <RemainingTimeStoreContext.Provider value={sessionRemainingTime}>
+      <MassagerSessionContext.Provider value={value}>
+        {children}
+        <MassagerUnreachableNotice />
+      </MassagerSessionContext.Provider>
     </RemainingTimeStoreContext.Provider>
   );
 }
 
 /**
  * Loads the member's settings whenever a token is there. A load still stores its record after a sign-out, but not
- * once the provider is gone or a newer load has started.
+ * once the provider is gone or a newer load has started. A running session keeps its temperature and timer: a
+ * provider built again after an outage must not set the massager's session back to the stored values.
  */
 function useSettingsLoad(
   session: string | null | undefined,
   setSettings: Dispatch<SetStateAction<DeviceSettings>>,
-  setCurrentTemperature: Dispatch<SetStateAction<number | null>>,
-  setTimerTime: Dispatch<SetStateAction<number>>,
 ) {
   const mounted = useRef(false);
   const latestLoad = useRef(0);
@@ -188,14 +166,16 @@ function useSettingsLoad(
     const load = ++latestLoad.current;
     getDeviceSettings()
       .then((reply) => {
-        const record = reply.data?.data;
-        if (!record) throw new Error('The settings reply holds no record');
+        const loaded = reply.data?.data;
+        if (!loaded) throw new Error('The settings reply holds no record');
         if (!mounted.current || load !== latestLoad.current) return;
+        const record = sanitizeDeviceSettings(loaded);
         setSettings(record);
-        if (record.temperature_active) setCurrentTemperature(record.temperature);
         console.log('fetchedSettings.timer_time', record.timer_time);
-        if (record.timer_active) setTimerTime(record.timer_time);
+        if (massageSessionStore.getState().turnedOn) return;
+        if (record.temperature_active) sessionSetters.setCurrentTemperature(record.temperature);
+        if (record.timer_active) sessionSetters.setTimerTime(record.timer_time);
       })
-      .catch((error: unknown) => console.error('Error fetching settings:', error));
-  }, [session, setSettings, setCurrentTemperature, setTimerTime]);
+      .catch((error: unknown) => logFailure('Error fetching settings:', error));
+  }, [session, setSettings]);
 }

@@ -93,3 +93,7 @@ export const decodeCodes = {
   motorOnTime: inverse(MOTOR_ON_TIME),
   deviceControl: inverse(DEVICE_CONTROL),
 } as const;
+
+/** Whether the temperature table holds a code of its own for the value (no fallback). */
+export const hasTemperatureCode = (celsius: unknown): celsius is number =>
+  typeof celsius === 'number' && TEMPERATURE.has(celsius);

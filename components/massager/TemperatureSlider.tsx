@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { Fonts } from '@/ui/tokens';
 
@@ -9,22 +9,42 @@ import { useStepPosition } from './useStepPosition';
 
 /** Cool to hot, one colour per fifth of the track. */
 const TRACK_COLOURS = ['#FFD912', '#FFB72B', '#FA8316', '#FF5F06', '#EF0000'];
+const THUMB_SIZE = 26;
+const LABEL_ROW_HEIGHT = 14;
 
 export type TemperatureSliderProps = {
   /** Degrees C to start from; 50 when not given. */
   value?: number;
   onChangeTemperature?: (celsius: number) => void;
   disabled?: boolean;
+  /** A new number moves the thumb back to `value` without a report. */
+  revision?: number;
   /** The window's width less 40 when not given. */
   width?: number;
   testID?: string;
 };
+
+/**
+ * Where each label goes: centred under its step's thumb position, every other label on a second row, so each has
+ * the room of two steps and none runs into its neighbour; at the track's ends a label keeps to the end instead.
+ */
+function labelBoxes(width: number) {
+  const spacing = (width - THUMB_SIZE) / (TEMPERATURE_STEPS.length - 1);
+  return TEMPERATURE_STEPS.map((_, index) => {
+    const centre = THUMB_SIZE / 2 + spacing * index;
+    const left = Math.max(centre - spacing, 0);
+    const right = Math.min(centre + spacing, width);
+    const textAlign: TextStyle['textAlign'] = left === 0 ? 'left' : right === width ? 'right' : 'center';
+    return { left, top: (index % 2) * LABEL_ROW_HEIGHT, width: right - left, textAlign };
+  });
+}
 
 /** The heating-temperature slider: 13 steps from 40 to 70 °C over a five-colour track. */
 export function TemperatureSlider({
   value,
   onChangeTemperature,
   disabled,
+  revision,
   width: widthProp,
   testID = 'temperature-slider',
 }: TemperatureSliderProps) {
@@ -34,7 +54,9 @@ export function TemperatureSlider({
     TEMPERATURE_STEPS,
     stepIndex(TEMPERATURE_STEPS, value ?? 50),
     onChangeTemperature,
+    revision,
   );
+  const boxes = labelBoxes(width);
 
   return (
     <View>
@@ -64,12 +86,13 @@ export function TemperatureSlider({
           accessibilityValue={{ text: `${TEMPERATURE_STEPS[position]}°C` }}
         />
       </View>
-      <View style={[styles.labels, { width }]}>
+      <View style={[styles.labels, { width }]} testID={`${testID}-labels`}>
         {TEMPERATURE_STEPS.map((celsius, index) => (
           <Text
             key={celsius}
-            style={[styles.label, index === position ? styles.current : styles.other]}
-            testID={index === position ? `${testID}-current` : undefined}
+            numberOfLines={1}
+            style={[styles.label, boxes[index], index === position ? styles.current : styles.other]}
+            testID={index === position ? `${testID}-current` : `${testID}-label-${celsius}`}
           >
             {`${celsius}°C`}
           </Text>
@@ -90,8 +113,8 @@ const styles = StyleSheet.create({
   },
   fifth: { flex: 1 },
   separator: { borderLeftWidth: 1, borderLeftColor: '#ffffff' },
-  labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 10, textAlign: 'center' },
+  labels: { height: LABEL_ROW_HEIGHT * 2 },
+  label: { position: 'absolute', fontSize: 10, lineHeight: LABEL_ROW_HEIGHT },
   current: { ...Fonts.fontInterMedium, color: '#0A0C11' },
   other: { ...Fonts.fontInterNormal, color: '#0A0C1138' },
 });

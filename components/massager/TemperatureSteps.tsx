@@ -8,10 +8,12 @@ export type TemperatureStepsProps = {
   temperature: number | null;
   onDown: () => void;
   onUp: () => void;
+  /** While a step is on its way or the massager is out of reach. */
+  disabled?: boolean;
 };
 
 /** The current heating temperature with a step down and a step up. */
-export function TemperatureSteps({ label, temperature, onDown, onUp }: TemperatureStepsProps) {
+export function TemperatureSteps({ label, temperature, onDown, onUp, disabled }: TemperatureStepsProps) {
   return (
     <View style={styles.box}>
       <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.label]}>{label}</Text>
@@ -20,7 +22,8 @@ export function TemperatureSteps({ label, temperature, onDown, onUp }: Temperatu
           accessibilityRole="button"
           accessibilityLabel="Lower the temperature"
           onPress={onDown}
-          style={styles.button}
+          disabled={disabled}
+          style={[styles.button, disabled ? styles.disabled : null]}
           testID="temperature-down"
         >
           <MinusSvg color="black" />
@@ -32,7 +35,8 @@ export function TemperatureSteps({ label, temperature, onDown, onUp }: Temperatu
           accessibilityRole="button"
           accessibilityLabel="Raise the temperature"
           onPress={onUp}
-          style={styles.button}
+          disabled={disabled}
+          style={[styles.button, disabled ? styles.disabled : null]}
           testID="temperature-up"
         >
           <PluseSvg />
@@ -54,5 +58,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.22)',
   },
+  disabled: { opacity: 0.4 },
   value: { fontSize: 28 },
 });

@@ -15,6 +15,8 @@ export type TimeSliderProps = {
   /** Called with the minutes of a step: 10 to 90, and 100 for the "9h" step. */
   onChangeTimer?: (minutes: number) => void;
   disabled?: boolean;
+  /** A new number moves the thumb back to `value` without a report. */
+  revision?: number;
   /** The window's width less 40 when not given. */
   width?: number;
   testID?: string;
@@ -25,6 +27,7 @@ export function TimeSlider({
   value,
   onChangeTimer,
   disabled,
+  revision,
   width: widthProp,
   testID = 'time-slider',
 }: TimeSliderProps) {
@@ -34,6 +37,7 @@ export function TimeSlider({
     TIME_STEPS,
     timeStepIndex(value ?? 30),
     onChangeTimer,
+    revision,
   );
 
   return (

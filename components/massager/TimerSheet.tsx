@@ -30,6 +30,10 @@ export type TimerSheetProps = {
   timerTime: number;
   /** Called with the minutes of the slider's step, once per step reached. */
   onChangeTimer: (minutes: number) => void;
+  /** A new number puts the slider back on `timerTime` (a run time the massager refused). */
+  revision?: number;
+  /** The massager is out of reach: nothing to send a run time to. */
+  disabled?: boolean;
 };
 
 /** The run timer: a switch, and while it is on the run-time slider. Every change applies at once. */
@@ -40,6 +44,8 @@ export function TimerSheet({
   onToggleSwitch,
   timerTime,
   onChangeTimer,
+  revision,
+  disabled,
 }: TimerSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
@@ -66,6 +72,10 @@ export function TimerSheet({
   useEffect(() => {
     if (!sliderShown) lastReport.current = null;
   }, [sliderShown]);
+  // After a refusal the same step may be tried again.
+  useEffect(() => {
+    lastReport.current = null;
+  }, [revision]);
   const report = useCallback(
     (minutes: number) => {
       if (lastReport.current === minutes) return;
@@ -95,7 +105,13 @@ export function TimerSheet({
         </Text>
         {sliderShown ? (
           <View style={styles.slider}>
-            <TimeSlider value={timerTime || 30} onChangeTimer={report} testID="timer-slider" />
+            <TimeSlider
+              value={timerTime || 30}
+              onChangeTimer={report}
+              revision={revision}
+              disabled={disabled}
+              testID="timer-slider"
+            />
             <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.line]}>
               {`${t(
                 'screens.home.active.session.index.after_the_set_time_has_elapsed_the_massager_will_automatically_turn_off',

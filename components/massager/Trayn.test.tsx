@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
+import { SessionLink } from '@/device/massageSession';
 import { createRemainingTimeStore, RemainingTimeStoreContext } from '@/device/remainingTimeStore';
 
 import { Trayn } from './Trayn';
@@ -66,5 +68,18 @@ describe('Trayn', () => {
     act(() => onPress?.());
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith('/home/active/session');
+  });
+
+  it.each([
+    { name: 'while the link stands', link: SessionLink.Up, shown: false },
+    { name: 'while reconnecting', link: SessionLink.Reconnecting, shown: true },
+    { name: 'once the attempts gave up', link: SessionLink.Lost, shown: true },
+  ])('says when the massager is out of reach: $name', ({ link, shown }) => {
+    render(
+      <MassagerSessionContext.Provider value={{ link } as MassagerSessionValue}>
+        <Trayn />
+      </MassagerSessionContext.Provider>,
+    );
+    expect(screen.queryByTestId('trayn-link-lost') !== null).toBe(shown);
   });
 });

@@ -1,7 +1,11 @@
 import { router } from 'expo-router';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFormattedRemainingTime } from '@/device/MassagerSessionProvider';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { MassagerSessionContext, useFormattedRemainingTime } from '@/device/MassagerSessionProvider';
+import { SessionLink } from '@/device/massageSession';
 import { ArrowChevronLeftSvg, TimerSvg } from '@/ui/icons';
 import { Fonts, Size } from '@/ui/tokens';
 
@@ -21,10 +25,17 @@ function RemainingTime() {
 
 /** The strip pinned to the home screen while a session runs; a tap opens the session. */
 export function Trayn() {
+  const { translations } = useContext(LocalizationContextProvider);
+  const { link } = useContext(MassagerSessionContext);
   return (
     <Pressable accessibilityRole="button" testID="trayn" style={styles.strip} onPress={openSession}>
       <View>
         <Text style={[styles.caption, Size.size12, Fonts.fontInterMedium]}>Active Session</Text>
+        {link !== SessionLink.Up ? (
+          <Text style={[styles.lost, Size.size12, Fonts.fontInterSemiBold]} testID="trayn-link-lost">
+            {t('components.massager.link.lost', translations, 'The massager is out of reach')}
+          </Text>
+        ) : null}
         <View style={styles.timeRow}>
           <TimerSvg />
           <RemainingTime />
@@ -49,6 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   caption: { color: 'rgba(10, 12, 17, 0.67)' },
+  lost: { color: '#ffffff', marginTop: 2 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   time: { color: '#0A0C11' },
   openButton: {

@@ -1,20 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { TemperatureSlider } from './TemperatureSlider';
 import { TimeSlider } from './TimeSlider';
 
-type Props = { value?: number; onChange: (value: number) => void };
+type ViewStyleBox = { left: number; top: number; width: number };
+type Props = { value?: number; onChange: (value: number) => void; revision?: number };
 
 const sliders = [
   {
     name: 'TimeSlider',
     testID: 'time-slider',
-    draw: ({ value, onChange }: Props) => <TimeSlider value={value} onChangeTimer={onChange} />,
+    draw: ({ value, onChange, revision }: Props) => (
+      <TimeSlider value={value} onChangeTimer={onChange} revision={revision} />
+    ),
   },
   {
     name: 'TemperatureSlider',
     testID: 'temperature-slider',
-    draw: ({ value, onChange }: Props) => <TemperatureSlider value={value} onChangeTemperature={onChange} />,
+    draw: ({ value, onChange, revision }: Props) => (
+      <TemperatureSlider value={value} onChangeTemperature={onChange} revision={revision} />
+    ),
   },
 ];
 
@@ -43,6 +51,39 @@ describe.each(sliders)('$name', ({ testID, draw }) => {
     view.rerender(draw({ value: 60, onChange: jest.fn() }));
     expect(screen.getByTestId(`${testID}-current`).props.children).toBe(shown);
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back to its value without a report at a new revision, and moves again from there', () => {
+    const onChange = jest.fn();
+    const view = render(draw({ value: 50, onChange, revision: 0 }));
+    const shown = screen.getByTestId(`${testID}-current`).props.children;
+    fireEvent(screen.getByTestId(testID), 'valueChange', 5);
+    onChange.mockClear();
+
+    view.rerender(draw({ value: 50, onChange, revision: 1 }));
+    expect(screen.getByTestId(`${testID}-current`).props.children).toBe(shown);
+    expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId(testID), 'valueChange', 5);
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('temperature labels', () => {
+  it('each stand under their own step, every other one a row lower, inside the track', () => {
+    render(<TemperatureSlider width={320} />);
+    const labels = screen.getByTestId('temperature-slider-labels').children as ReactTestInstance[];
+    const boxes = labels.map((label) => StyleSheet.flatten(label.props.style) as Required<ViewStyleBox>);
+    expect(boxes).toHaveLength(13);
+    for (const [index, box] of boxes.entries()) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.left + box.width).toBeLessThanOrEqual(320);
+      const neighbour = boxes[index + 2];
+      // Two labels of one row never overlap.
+      if (neighbour) expect(box.left + box.width).toBeLessThanOrEqual(neighbour.left + 0.001);
+      expect(box.top).toBe(boxes[index % 2].top);
+    }
+    expect(boxes[0].top).not.toBe(boxes[1].top);
   });
 });
 

@@ -1,10 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { getSettings, saveSettings, type DeviceSettings } from '@/core/services/deviceSettings';
-import { BleService, getRandomInteger } from '@/device/BleService';
+import { BleService, getRandomInteger, type ConfigurationChange } from '@/device/BleService';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
+import { sanitizeDeviceSettings } from '@/device/sanitizeDeviceSettings';
 
 import { type Duration, minutesDuration, NO_DURATION } from './minuteDuration';
 import { timeStepMinutes } from './sliderSteps';
@@ -40,14 +43,52 @@ export type SettingsSwitchIndex = (typeof SettingsSwitch)[keyof typeof SettingsS
 export const LoadStatus = { Loading: 'loading', Loaded: 'loaded', Failed: 'failed' } as const;
 export type LoadStatusValue = (typeof LoadStatus)[keyof typeof LoadStatus];
 
-const logDeviceFailure = (error: unknown) => console.warn('Massager settings frame failed:', error);
+export const DEVICE_SETTINGS_QUERY_KEY = ['devise-settings'] as const;
+
+async function loadSettings(): Promise<DeviceSettings> {
+  const reply = await getSettings();
+  const loaded = reply.data?.data;
+  if (!loaded) throw new Error('The settings reply holds no record');
+  return sanitizeDeviceSettings(loaded);
+}
+
+async function postSettings(record: DeviceSettings): Promise<boolean> {
+  try {
+    const reply = await saveSettings(record);
+    if (!reply.data?.data) throw new Error('The save reply holds no record');
+    return true;
+  } catch (failure) {
+    logFailure('[ERROR - saveSettings]', failure);
+    return false;
+  }
+}
+
+const soundMinutesOf = (signal: boolean | number): number | null => {
+  if (typeof signal === 'boolean') return null;
+  const minutes = Number(signal);
+  return Number.isFinite(minutes) ? minutes : 0;
+};
+
+/** The latest of a burst of reports: only its end decides what the control shows. */
+function useLatest() {
+  const latest = useRef(0);
+  return useMemo(
+    () => ({
+      next: () => ++latest.current,
+      isLatest: (id: number) => id === latest.current,
+    }),
+    [],
+  );
+}
 
 /**
  * The member's massager settings as the settings screen edits them: loaded once, every change posted whole, and
- * the frame of a change written after its post has settled.
+ * the frame of a change written after its post. The screen shows only what was taken: a change shows once the
+ * server (and, while a massager is connected, the massager) took it; one that was not taken leaves the control on
+ * the value before it, with the failure. A frame the massager refuses takes the server back to that value too.
  *
  * Editing waits for a load that succeeded: a change made on the empty record would post it over the stored one.
- * Posts go one after another in the order of the changes, so the last change is the one the server keeps.
+ * Changes run one after another in the order they were made, each on the record the one before left.
  */
 export function useMassagerSettings() {
   const { translations } = useContext(LocalizationContextProvider);
@@ -55,184 +96,201 @@ export function useMassagerSettings() {
   const ble = useMemo(() => BleService.getInstance(settings), [settings]);
   const { error, showError } = useTimedError(ERROR_VISIBLE_MS);
 
-  const [record, setRecord] = useState<DeviceSettings>(EMPTY_SETTINGS);
-  const current = useRef<DeviceSettings>(EMPTY_SETTINGS);
-  const [status, setStatus] = useState<LoadStatusValue>(LoadStatus.Loading);
-  const [vibrationDuration, setVibrationDuration] = useState<Duration>(NO_DURATION);
-  const [soundDuration, setSoundDuration] = useState<Duration>(NO_DURATION);
-  const posts = useRef<Promise<void>>(Promise.resolve());
+  const load = useQuery({ queryKey: DEVICE_SETTINGS_QUERY_KEY, queryFn: loadSettings });
+  const status: LoadStatusValue = load.isSuccess
+    ? LoadStatus.Loaded
+    : load.isError
+      ? LoadStatus.Failed
+      : LoadStatus.Loading;
+
+  /** The record last taken; none until the first change, so the loaded one stands. */
+  const [taken, setTaken] = useState<DeviceSettings | null>(null);
+  const record = taken ?? load.data ?? EMPTY_SETTINGS;
+  const current = useRef(record);
+  useEffect(() => {
+    current.current = record;
+  }, [record]);
 
   // Read when a failure lands, so a table that arrives late still names it.
-  const texts = useRef({ fetch: '', save: '' });
+  const texts = useRef({ fetch: '', save: '', device: '' });
   useEffect(() => {
     texts.current = {
       fetch: t('screens.profile.settings_page.error_fetch', translations),
       save: t('screens.profile.settings_page.error_save', translations),
+      device: t('components.massager.change_refused', translations, 'The massager did not take the change'),
     };
   }, [translations]);
 
   useEffect(() => {
-    let active = true;
-    getSettings()
-      .then((reply) => {
-        const loaded = reply.data?.data;
-        if (!loaded) throw new Error('The settings reply holds no record');
-        if (!active) return;
-        current.current = loaded;
-        setRecord(loaded);
-        // The stored minutes stay on the button while vibration is off, so switching it on shows them again.
-        const vibrationMinutes = Number(loaded.vibration_time);
-        setVibrationDuration(minutesDuration(Number.isFinite(vibrationMinutes) ? vibrationMinutes : 0));
-        if (typeof loaded.sound_signal !== 'boolean') {
-          const soundMinutes = Number(loaded.sound_signal);
-          setSoundDuration(minutesDuration(Number.isFinite(soundMinutes) ? soundMinutes : 0));
-        }
-        setStatus(LoadStatus.Loaded);
-      })
-      .catch((failure: unknown) => {
-        if (!active) return;
-        console.warn('Loading the massager settings failed:', failure);
-        setStatus(LoadStatus.Failed);
-        showError(texts.current.fetch);
-      });
-    return () => {
-      active = false;
-    };
-  }, [showError]);
+    if (!load.isError) return;
+    logFailure('[ERROR - fetchSettings]', load.error);
+    showError(texts.current.fetch);
+  }, [load.isError, load.error, showError]);
 
-  /** The next record, or null while editing is not open. */
-  const change = useCallback(
-    (edit: (before: DeviceSettings) => DeviceSettings): DeviceSettings | null => {
-      if (status !== LoadStatus.Loaded) return null;
-      const next = edit(current.current);
-      current.current = next;
-      setRecord(next);
-      return next;
-    },
-    [status],
-  );
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   /**
-   * Posts after every earlier post has settled; resolves with whether the server took the record, and never
-   * rejects. A change the server did not take is not sent to the massager either.
+   * Posts the edited record and then writes its frame, if it has one and a massager is connected. Resolves with
+   * whether both were taken; never rejects.
    */
-  const updateSettings = useCallback(
-    (next: DeviceSettings): Promise<boolean> => {
-      const run = posts.current.then(async () => {
-        try {
-          const reply = await saveSettings(next);
-          if (!reply.data?.data) throw new Error('The save reply holds no record');
-          return true;
-        } catch (failure) {
-          console.warn('Saving the massager settings failed:', failure);
+  const change = useCallback(
+    (
+      edit: (before: DeviceSettings) => DeviceSettings,
+      frame?: (next: DeviceSettings) => ConfigurationChange,
+    ) => {
+      if (status !== LoadStatus.Loaded) return Promise.resolve(false);
+      const run = queue.current.then(async () => {
+        const before = current.current;
+        const next = edit(before);
+        if (!(await postSettings(next))) {
           showError(texts.current.save);
           return false;
         }
+        if (frame && ble.isLinkUp()) {
+          try {
+            await ble.applyConfiguration(frame(next));
+          } catch (failure) {
+            logFailure('[ERROR - massager settings frame]', failure);
+            // The massager keeps the value it had; so must the server.
+            if (!(await postSettings(before)))
+              logFailure('[ERROR - saveSettings undo]', new Error('not taken'));
+            showError(texts.current.device);
+            return false;
+          }
+        }
+        current.current = next;
+        if (mounted.current) setTaken(next);
+        return true;
       });
-      posts.current = run.then(() => undefined);
+      queue.current = run;
       return run;
     },
-    [showError],
+    [status, ble, showError],
   );
+
+  // Sliders: once the last report of a burst was not taken, the thumb goes back to the value taken.
+  const timerReports = useLatest();
+  const temperatureReports = useLatest();
+  const [timerRevision, setTimerRevision] = useState(0);
+  const [temperatureRevision, setTemperatureRevision] = useState(0);
+
+  // Pickers: the wheel's pick shows on the button until its change is settled, then what was taken.
+  const vibrationPicks = useLatest();
+  const soundPicks = useLatest();
+  const [vibrationPick, setVibrationPick] = useState<number | null>(null);
+  const [soundPick, setSoundPick] = useState<number | null>(null);
+  // The sound minutes outlive a switch that turns the signal off, so switching it on again brings them back.
+  const [soundMinutes, setSoundMinutes] = useState<number | null>(null);
+  const storedSoundMinutes = soundMinutesOf(record.sound_signal);
+  if (storedSoundMinutes !== null && storedSoundMinutes !== soundMinutes) setSoundMinutes(storedSoundMinutes);
 
   const toggleSwitch = useCallback(
     async (index: SettingsSwitchIndex) => {
-      const next = change((before) => {
-        switch (index) {
-          case SettingsSwitch.Sound:
-            return {
-              ...before,
-              sound_signal: before.sound_signal
-                ? false
-                : soundDuration.minutes > 0
-                  ? soundDuration.minutes
-                  : true,
-            };
-          case SettingsSwitch.Vibration:
-            return { ...before, vibration_active: !before.vibration_active };
-          case SettingsSwitch.Light:
-            return { ...before, light_active: !before.light_active };
-          case SettingsSwitch.Timer:
-            return { ...before, timer_active: !before.timer_active };
-          case SettingsSwitch.Temperature:
-            return before.temperature_active
-              ? { ...before, temperature_active: false }
-              : { ...before, temperature_active: true, temperature: 40 };
-        }
-      });
-      if (!next || !(await updateSettings(next)) || index !== SettingsSwitch.Light) return;
-      try {
-        ble.setLightActive(next.light_active);
-        await ble.setLampColor(getRandomInteger(0, 9));
-        await ble.updateConfiguration();
-      } catch (failure) {
-        logDeviceFailure(failure);
-      }
+      const lampColor = getRandomInteger(0, 9);
+      await change(
+        (before) => {
+          switch (index) {
+            case SettingsSwitch.Sound:
+              return {
+                ...before,
+                sound_signal: before.sound_signal
+                  ? false
+                  : soundMinutes && soundMinutes > 0
+                    ? soundMinutes
+                    : true,
+              };
+            case SettingsSwitch.Vibration:
+              return { ...before, vibration_active: !before.vibration_active };
+            case SettingsSwitch.Light:
+              return { ...before, light_active: !before.light_active };
+            case SettingsSwitch.Timer:
+              return { ...before, timer_active: !before.timer_active };
+            case SettingsSwitch.Temperature:
+              return before.temperature_active
+                ? { ...before, temperature_active: false }
+                : { ...before, temperature_active: true, temperature: 40 };
+          }
+        },
+        index === SettingsSwitch.Light
+          ? (next) => ({ lightActive: next.light_active, lampColor })
+          : undefined,
+      );
     },
-    [change, updateSettings, ble, soundDuration.minutes],
+    [change, soundMinutes],
   );
 
   const onChangeTimer = useCallback(
     async (step: number) => {
       const minutes = timeStepMinutes(step);
-      const next = change((before) => ({ ...before, timer_active: true, timer_time: minutes }));
-      if (!next || !(await updateSettings(next))) return;
-      try {
-        ble.setRunTime(minutes);
-        await ble.updateConfiguration();
-      } catch (failure) {
-        logDeviceFailure(failure);
-      }
+      const id = timerReports.next();
+      const ok = await change(
+        (before) => ({ ...before, timer_active: true, timer_time: minutes }),
+        () => ({ runTime: minutes }),
+      );
+      if (!ok && timerReports.isLatest(id) && mounted.current) setTimerRevision((n) => n + 1);
     },
-    [change, updateSettings, ble],
+    [change, timerReports],
   );
 
   const onChangeTemperature = useCallback(
     async (celsius: number) => {
-      const next = change((before) => ({ ...before, temperature_active: true, temperature: celsius }));
-      if (!next || !(await updateSettings(next))) return;
-      try {
-        ble.setTemperature(celsius);
-        await ble.updateConfiguration();
-      } catch (failure) {
-        logDeviceFailure(failure);
-      }
+      const id = temperatureReports.next();
+      const ok = await change(
+        (before) => ({ ...before, temperature_active: true, temperature: celsius }),
+        () => ({ temperature: celsius }),
+      );
+      if (!ok && temperatureReports.isLatest(id) && mounted.current) setTemperatureRevision((n) => n + 1);
     },
-    [change, updateSettings, ble],
+    [change, temperatureReports],
   );
 
   /** The sound minutes travel in `sound_signal` itself, which a load reads back as minutes. */
   const onChangeSound = useCallback(
     async (duration: Duration) => {
       if (status !== LoadStatus.Loaded) return;
-      setSoundDuration(duration);
-      const next = change((before) => ({ ...before, sound_signal: duration.minutes }));
-      if (next) await updateSettings(next);
+      const id = soundPicks.next();
+      setSoundPick(duration.minutes);
+      await change((before) => ({ ...before, sound_signal: duration.minutes }));
+      if (soundPicks.isLatest(id) && mounted.current) setSoundPick(null);
     },
-    [status, change, updateSettings],
+    [status, change, soundPicks],
   );
 
   const onChangeVibration = useCallback(
     async (duration: Duration) => {
       if (status !== LoadStatus.Loaded) return;
-      setVibrationDuration(duration);
-      const next = change((before) => ({
+      const id = vibrationPicks.next();
+      setVibrationPick(duration.minutes);
+      const ok = await change((before) => ({
         ...before,
         vibration_time: duration.minutes,
         vibration_active: true,
       }));
-      if (next && (await updateSettings(next))) ble.setVibrationTime(duration.minutes);
+      if (ok) ble.setVibrationTime(duration.minutes);
+      if (vibrationPicks.isLatest(id) && mounted.current) setVibrationPick(null);
     },
-    [status, change, updateSettings, ble],
+    [status, change, vibrationPicks, ble],
   );
+
+  const vibrationMinutes = vibrationPick ?? (status === LoadStatus.Loaded ? record.vibration_time : null);
+  const shownSoundMinutes = soundPick ?? soundMinutes;
 
   return {
     record,
     status,
     editable: status === LoadStatus.Loaded,
     error,
-    vibrationDuration,
-    soundDuration,
+    vibrationDuration: vibrationMinutes === null ? NO_DURATION : minutesDuration(vibrationMinutes),
+    soundDuration: shownSoundMinutes === null ? NO_DURATION : minutesDuration(shownSoundMinutes),
+    timerRevision,
+    temperatureRevision,
     toggleSwitch,
     onChangeTimer,
     onChangeTemperature,

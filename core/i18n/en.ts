@@ -603,6 +603,14 @@ export const en: TranslationTable = {
       connection: {
         title: 'Connecting to the massager...',
       },
+      unreachable: 'The massager could not be reached. Switch it off with its own button.',
+      close_notice: 'Close',
+      change_refused: 'The massager did not take the change',
+      link: {
+        lost: 'The massager is out of reach',
+        reconnecting: 'Connecting again: attempt ${attempt} of ${of}',
+        try_again: 'Try again',
+      },
     },
     error: {
       title: 'Inaccuracy in server operation',

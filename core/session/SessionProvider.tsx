@@ -7,6 +7,7 @@ import { AUTH, USER } from '@/core/config/paths';
 import { post } from '@/core/http/client';
 import { SECURE_KEY, setStorageItemAsync } from '@/core/storage/secureStorage';
 import { useStorageState } from '@/core/storage/useStorageState';
+import { endRunningMassageSession } from '@/device/endMassageSession';
 
 import { useProtectedRoute } from './useProtectedRoute';
 
@@ -98,7 +99,10 @@ export function SessionProvider({ biometrics, refreshBiometrics, children }: Pro
     [setSession],
   );
 
+  // A running massage ends first, so no way out leaves the massager heating without a power-off frame; the
+  // member is signed out whatever the massager answers.
   const signOut = useCallback(async () => {
+    await endRunningMassageSession();
     setSession(null);
   }, [setSession]);
 

@@ -4,22 +4,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BASE_URL, eventually, pathOf } from '../lib/harness.mjs';
-import { goInApp, openAsMember } from '../lib/member.mjs';
+import { fail, frames, LOCK_FRAMES, SESSION_PATH, startSession as startSessionIn } from '../lib/massage.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
-const MASSAGER_ID = 'C4:DE:E2:19:48:21';
-const POWER_ON = '(0,1,9,0,0,0,1)\r\n';
-const LOCK_FRAMES = ['<1>', '(0,1,9,03,3,2)\r\n'];
-const SESSION_PATH = '/home/active/session';
 const CONFIGURATION = /^\((.),(.),(.),(..),(.),(.)\)$/;
 /** The web slider's thumb; clicks are aimed at the centre of a step's thumb position. */
 const SLIDER_THUMB = 20;
 const SLIDER_STEPS = 10;
 
 const suite = browserSuite();
-
-const frames = (page) => page.evaluate(() => globalThis.simulatedMassager.frames());
-const fail = (page, kind) => page.evaluate((k) => globalThis.simulatedMassager.fail(k), kind);
+const startSession = (options) => startSessionIn(suite.browser, options);
 
 /** Temperature and run-time codes of the configuration frames written after the first `from` frames. */
 async function configurationsSince(page, from) {
@@ -28,33 +22,6 @@ async function configurationsSince(page, from) {
     .map((frame) => CONFIGURATION.exec(frame))
     .filter(Boolean)
     .map((match) => ({ temperature: match[1], runTime: match[2] }));
-}
-
-/**
- * Signed in with the demo member (stored settings changed first when given), picks the simulated massager on
- * the scan screen, waits out the warm-up video and presses "Get Started".
- */
-async function startSession({ settings } = {}) {
-  const { context, page, errors } = await openAsMember(suite.browser, '/home', { settings });
-  await goInApp(page, '/home/connect/massager');
-  await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
-
-  await page.getByTestId('connect-retry').click();
-  await page.getByTestId(`setup-device-${MASSAGER_ID}`).click();
-  await page.waitForURL(`${BASE_URL}/home/active/session/video`);
-  assert.deepEqual(await frames(page), [POWER_ON]);
-
-  // The pill counts the video down while it plays; the card takes its place at the end.
-  const pill = page.getByTestId('session-video-remaining');
-  await eventually(async () => /^00:0[1-4]$/.test((await pill.textContent().catch(() => '')) ?? ''), {
-    message: 'the video to report its remaining time',
-  });
-  await page.getByTestId('get-started-card').waitFor({ timeout: 15000 });
-  assert.equal(await pill.count(), 0);
-  await page.getByTestId('get-started').click();
-  await page.waitForURL(`${BASE_URL}${SESSION_PATH}`);
-  await page.getByTestId('session-screen').waitFor();
-  return { context, page, errors };
 }
 
 /** Clicks the run-time slider on step `index` (0 for 10 minutes ... 9 for "9h"). */

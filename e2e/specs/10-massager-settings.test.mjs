@@ -99,6 +99,45 @@ describe('massager settings', () => {
   });
 });
 
+describe('temperature slider', () => {
+  // Regression: the 13 labels ran together ("40°C45°C50°C…") and past the track's end.
+  it('lays its 13 labels out readably within the track', async () => {
+    const { page, context } = await openSettings({ temperature_active: true, temperature: 50 });
+    const slider = page.getByTestId('temperature-slider');
+    await slider.waitFor();
+    const track = await slider.boundingBox();
+    const labels = await page.getByTestId('temperature-slider-labels').evaluate((row) =>
+      [...row.children].map((label) => {
+        const box = label.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        return {
+          text: label.textContent,
+          left: text.left,
+          right: text.right,
+          top: box.top,
+          overflow: label.scrollWidth > label.clientWidth,
+        };
+      }),
+    );
+    assert.deepEqual(
+      labels.map((label) => label.text),
+      [40, 45, 50, 52, 54, 56, 58, 60, 62, 64, 66, 68, 70].map((celsius) => `${celsius}°C`),
+    );
+    for (const [index, label] of labels.entries()) {
+      assert.ok(!label.overflow, `${label.text} is cut`);
+      assert.ok(
+        label.left >= track.x - 0.5 && label.right <= track.x + track.width + 0.5,
+        `${label.text} within the track`,
+      );
+      const next = labels.slice(index + 1).find((other) => other.top === label.top);
+      if (next) assert.ok(label.right + 2 <= next.left, `${label.text} and ${next.text} stand apart`);
+    }
+    await context.close();
+  });
+});
+
 describe('bench at /ble', () => {
   it('scans, connects, sends a raw frame with its alert and keeps the chosen codes', async () => {
     const { page, context, errors } = await openApp(suite.browser, '/ble');

@@ -1,13 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { notifyManager } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '@/core/i18n/en';
-import { flattenTable } from '@/core/i18n/flattenTable';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { getSettings, saveSettings, type DeviceSettings } from '@/core/services/deviceSettings';
 import { BleService } from '@/device/BleService';
-import { SimulatedMassager } from '@/device/simulatedMassager';
+import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
+import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import MassagerSettings from './MassagerSettings';
 
@@ -16,9 +15,12 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/core/services/deviceSettings', () => ({ getSettings: jest.fn(), saveSettings: jest.fn() }));
 
+// The query client tells the screen of a load on a timer of its own; on a microtask instead, the load lands within
+// act() whether or not the test fakes the timers.
+notifyManager.setScheduler(queueMicrotask);
+
 const mockGet = jest.mocked(getSettings);
 const mockSave = jest.mocked(saveSettings);
-const translations = flattenTable(en);
 
 const STORED: DeviceSettings = {
   binding: true,
@@ -58,17 +60,9 @@ async function connectedService() {
   BleService.instance = service;
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <LocalizationContextProvider.Provider value={{ translations }}>
-      {children}
-    </LocalizationContextProvider.Provider>
-  );
-}
-
 async function open(stored: Partial<DeviceSettings> | null = {}) {
   if (stored) mockGet.mockResolvedValue(reply({ ...STORED, ...stored }));
-  const view = render(<MassagerSettings />, { wrapper: Providers });
+  const view = renderWithProviders(<MassagerSettings />);
   await settle();
   return view;
 }
@@ -272,21 +266,26 @@ describe('posts', () => {
   it.each([
     { name: 'an error reply', answer: () => Promise.reject(failure()) },
     { name: 'a reply without a record', answer: () => Promise.resolve({ data: {} } as never) },
-  ])('after $name shows the save error for 3 s and writes no frame', async ({ answer }) => {
-    fakeTimers();
-    await open();
-    mockSave.mockImplementation(answer);
-    fireEvent(screen.getByTestId('settings-light-switch'), 'valueChange', true);
-    await settle();
+  ])(
+    'after $name shows the save error for 3 s, leaves the switch as it was and writes no frame',
+    async ({ answer }) => {
+      expectConsoleError();
+      fakeTimers();
+      await open();
+      mockSave.mockImplementation(answer);
+      fireEvent(screen.getByTestId('settings-light-switch'), 'valueChange', true);
+      await settle();
 
-    expect(screen.getByTestId('massager-settings-error')).toHaveTextContent('Error save settings');
-    expect(screen.getByTestId('settings-light-switch').props.value).toBe(true);
-    expect(frames()).toEqual([]);
-    act(() => jest.advanceTimersByTime(2999));
-    expect(screen.getByTestId('massager-settings-error')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('massager-settings-error')).toBeNull();
-  });
+      expect(screen.getByTestId('massager-settings-error')).toHaveTextContent('Error save settings');
+      // Regression: the switch showed on although the server never took it.
+      expect(screen.getByTestId('settings-light-switch').props.value).toBe(false);
+      expect(frames()).toEqual([]);
+      act(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByTestId('massager-settings-error')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('massager-settings-error')).toBeNull();
+    },
+  );
 });
 
 describe('a failed load', () => {
@@ -294,6 +293,7 @@ describe('a failed load', () => {
     { name: 'error reply', answer: () => mockGet.mockRejectedValue(failure()) },
     { name: 'reply without a record', answer: () => mockGet.mockResolvedValue({ data: {} } as never) },
   ])('($name) shows the fetch error and keeps every control from posting', async ({ answer }) => {
+    expectConsoleError();
     answer();
     await open(null);
     expect(screen.getByTestId('massager-settings-error')).toHaveTextContent('Error fetching settings');
@@ -313,6 +313,7 @@ it('clears the error box timer when the screen closes', async () => {
   fakeTimers();
   const set = jest.spyOn(global, 'setTimeout');
   const clear = jest.spyOn(global, 'clearTimeout');
+  expectConsoleError();
   mockGet.mockRejectedValue(failure());
   const view = await open(null);
   expect(screen.getByTestId('massager-settings-error')).toBeTruthy();
@@ -320,4 +321,62 @@ it('clears the error box timer when the screen closes', async () => {
   expect(errorTimer).toBeDefined();
   view.unmount();
   expect(clear).toHaveBeenCalledWith(errorTimer);
+});
+
+describe('what the massager refuses', () => {
+  // Regression: a refused frame left the new value shown while the massager and the server held another.
+  it('puts the temperature slider back, takes the server back and shows the failure', async () => {
+    expectConsoleError();
+    await open({ temperature_active: true, temperature: 50 });
+    massager.fail(SimulatedFailure.WriteRefused);
+
+    await act(async () => fireEvent(screen.getByTestId('temperature-slider'), 'valueChange', 3));
+    await settle();
+
+    expect(screen.getByTestId('temperature-slider-current')).toHaveTextContent('50°C');
+    expect(screen.getByTestId('massager-settings-error')).toHaveTextContent(
+      'The massager did not take the change',
+    );
+    // Each report of 52 was posted, refused by the massager, and undone.
+    expect(posted().map((record) => record.temperature)).toEqual([50, 52, 50, 52, 50]);
+    expect(frames()).toEqual(['(2,2,;,03,0,3)']);
+  });
+
+  it('leaves the light switch off when the massager refuses the lamp', async () => {
+    expectConsoleError();
+    await open();
+    massager.fail(SimulatedFailure.WriteRefused);
+    fireEvent(screen.getByTestId('settings-light-switch'), 'valueChange', true);
+    await settle();
+    expect(screen.getByTestId('settings-light-switch').props.value).toBe(false);
+    expect(posted().map((record) => record.light_active)).toEqual([true, false]);
+    // The lamp code the massager refused is not carried by the next frame.
+    massager.heal();
+    await BleService.instance!.updateConfiguration();
+    expect(frames().at(-1)).toBe('(0,2,;,03,0,3)');
+  });
+
+  it('posts as usual with no massager connected, and shows the change', async () => {
+    await BleService.instance!.disconnect();
+    await open({ temperature_active: true, temperature: 50 });
+    await act(async () => fireEvent(screen.getByTestId('temperature-slider'), 'valueChange', 3));
+    await settle();
+    expect(posted().map((record) => record.temperature)).toEqual([50, 52, 52]);
+    expect(screen.queryByTestId('massager-settings-error')).toBeNull();
+    expect(frames()).toEqual([]);
+  });
+});
+
+it('loads the stored values the massager cannot take as the defaults', async () => {
+  expectConsoleError();
+  await open({
+    timer_active: true,
+    timer_time: 'abc' as unknown as number,
+    temperature_active: true,
+    temperature: 1000,
+  });
+  expect(screen.getByTestId('time-slider-current')).toHaveTextContent('30');
+  expect(screen.getByTestId('temperature-slider-current')).toHaveTextContent('40°C');
+  expect(posted().at(-1)).toMatchObject({ timer_time: 30, temperature: 40 });
+  expect(consoleErrors()).toEqual([expect.stringContaining('defaults used')]);
 });

@@ -58,6 +58,8 @@ export default function MassagerSettings() {
     error,
     vibrationDuration,
     soundDuration,
+    timerRevision,
+    temperatureRevision,
     toggleSwitch,
     onChangeTimer,
     onChangeTemperature,
@@ -85,6 +87,7 @@ export default function MassagerSettings() {
                   <TimeSlider
                     value={record.timer_time}
                     onChangeTimer={onChangeTimer}
+                    revision={timerRevision}
                     disabled={!editable}
                     width={sliderWidth}
                   />
@@ -107,6 +110,7 @@ export default function MassagerSettings() {
                   <TemperatureSlider
                     value={record.temperature}
                     onChangeTemperature={onChangeTemperature}
+                    revision={temperatureRevision}
                     disabled={!editable}
                     width={sliderWidth}
                   />

@@ -11,8 +11,12 @@ import {
   MassagerSessionProvider,
   type MassagerSessionValue,
 } from '@/device/MassagerSessionProvider';
+import { resetMassageSession } from '@/device/massageSession';
+import { resetSessionLink } from '@/device/sessionLink';
 import { SimulatedErrors, SimulatedFailure } from '@/device/simulatedMassager';
+import { END_CASES } from '@/device/testing/endCases';
 import { getSimulatedTransport } from '@/device/transport.web';
+import { expectConsoleError } from '@/test/consoleGuard';
 
 import Index from './Index';
 
@@ -84,9 +88,10 @@ beforeAll(() => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+  resetMassageSession();
+  resetSessionLink();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(reply({}));
   jest.mocked(getSettings).mockReset().mockResolvedValue(reply({ temperature: 40, timer_active: true }));
   jest.mocked(router.replace).mockReset();
@@ -183,6 +188,78 @@ describe('timer sheet', () => {
   });
 });
 
+describe('temperature and timer show only what the massager took', () => {
+  // Regression: a refused frame was only logged, so the screen showed 45 while the massager stayed at 40.
+  it('leaves the old temperature with the failure when the massager refuses the step', async () => {
+    expectConsoleError();
+    const { get } = await openSession((session) => session.setCurrentTemperature(40));
+    massager.fail(SimulatedFailure.WriteRefused);
+
+    fireEvent.press(screen.getByTestId('temperature-up'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(screen.getByTestId('temperature-value')).toHaveTextContent('40℃');
+    expect(get().currentTemperature).toBe(40);
+    expect(screen.getByTestId('session-change-error')).toHaveTextContent(SimulatedErrors.writeRefused, {
+      exact: false,
+    });
+    // The refused code is not carried by the next frame either.
+    massager.heal();
+    fireEvent.press(screen.getByTestId('session-timer'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(codesOf(configurationFrames().at(-1)!).temperature).toBe('0');
+    expect(screen.queryByTestId('session-change-error')).toBeNull();
+  });
+
+  it('shows a step once it is acknowledged, and takes one step at a time', async () => {
+    await openSession((session) => session.setCurrentTemperature(40));
+    fireEvent.press(screen.getByTestId('temperature-up'));
+    expect(screen.getByTestId('temperature-value')).toHaveTextContent('40℃');
+    expect(screen.getByTestId('temperature-up')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('temperature-up'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('temperature-value')).toHaveTextContent('45℃');
+    expect(configurationFrames().map((frame) => codesOf(frame).temperature)).toEqual(['1']);
+  });
+
+  it('puts the slider back and keeps the countdown when the massager refuses a run time', async () => {
+    expectConsoleError();
+    const { get } = await openSession();
+    fireEvent.press(screen.getByTestId('session-timer'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    massager.fail(SimulatedFailure.WriteRefused);
+
+    fireEvent(screen.getByTestId('timer-slider'), 'valueChange', 5);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(get().timerTime).toBe(30);
+    expect(screen.getByTestId('session-timer-minutes')).toHaveTextContent('30:00');
+    expect(screen.getByTestId('timer-slider-current')).toHaveTextContent('30');
+    expect(screen.getByTestId('session-change-error')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('remaining-time')).toHaveTextContent('29:59');
+  });
+});
+
+describe('a lost link', () => {
+  it('is shown with the reconnect attempts, and + and − wait for the massager', async () => {
+    expectConsoleError();
+    await openSession();
+    act(() => massager.fail(SimulatedFailure.LinkLost));
+
+    expect(screen.getByTestId('session-link-lost')).toBeOnTheScreen();
+    expect(screen.getByTestId('session-link-attempt')).toHaveTextContent('attempt 1 of 3', { exact: false });
+    expect(screen.getByTestId('temperature-up')).toBeDisabled();
+
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    massager.heal();
+    fireEvent.press(screen.getByTestId('session-link-retry'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('session-link-lost')).toBeNull();
+    expect(screen.getByTestId('temperature-up')).toBeEnabled();
+  });
+});
+
 describe('stop', () => {
   const confirmStop = async () => {
     fireEvent.press(screen.getByTestId('session-stop'));
@@ -190,45 +267,41 @@ describe('stop', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
   };
 
-  it('opens the session-over screen only once the massager has taken the power-off frame', async () => {
+  it.each(END_CASES)('$name', async ({ arrange, kind, frames, ended, notice, failure }) => {
+    if (kind !== 'acknowledged') expectConsoleError();
     const { get } = await openSession((session) => session.setYoutubeLink('https://example.com/full'));
+    const before = massager.frames().length;
+    await arrange();
+
+    await confirmStop();
+
+    expect(massager.frames().slice(before)).toEqual(frames);
+    expect(screen.queryByTestId('massager-unreachable') !== null).toBe(notice);
+    if (ended) {
+      expect(router.replace).toHaveBeenCalledWith('/home/active/session/finisht');
+      expect(get()).toMatchObject({ turnedOn: false, currentTemperature: null, youtubeLink: null });
+      expect(get().globalRemainingTime).toBe(0);
+    } else {
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(screen.getByTestId('session-stop-error')).toHaveTextContent(failure!, { exact: false });
+      expect(get()).toMatchObject({ turnedOn: true, currentTemperature: 40 });
+      // The countdown goes on, and Stop can be tried again.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(get().globalRemainingTime).toBe(30 * 60 - 1);
+      massager.heal();
+      await confirmStop();
+      expect(router.replace).toHaveBeenCalledWith('/home/active/session/finisht');
+    }
+  });
+
+  it('ends the session only once the massager has taken the power-off frame', async () => {
+    await openSession();
     let framesAtReplace: string[] = [];
     jest.mocked(router.replace).mockImplementation(() => {
       framesAtReplace = massager.frames();
     });
-
     await confirmStop();
-
     expect(router.replace).toHaveBeenCalledTimes(1);
-    expect(router.replace).toHaveBeenCalledWith('/home/active/session/finisht');
     expect(framesAtReplace.at(-1)).toBe('<2>');
-    expect(get()).toMatchObject({ turnedOn: false, currentTemperature: null, youtubeLink: null });
-    expect(get().globalRemainingTime).toBe(0);
-  });
-
-  it.each([
-    {
-      name: 'a refused write',
-      fail: () => massager.fail(SimulatedFailure.WriteRefused),
-      message: SimulatedErrors.writeRefused,
-    },
-    {
-      name: 'a lost link',
-      fail: () => massager.fail(SimulatedFailure.LinkLost),
-      message: SimulatedErrors.notConnected(massager.id),
-    },
-  ])('keeps the session running and shows the failure after $name', async ({ fail, message }) => {
-    const { get } = await openSession();
-    fail();
-
-    await confirmStop();
-
-    expect(router.replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('session-stop-error')).toHaveTextContent(message, { exact: false });
-    expect(get().turnedOn).toBe(true);
-    expect(get().currentTemperature).toBe(40);
-    // The countdown goes on.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(get().globalRemainingTime).toBe(30 * 60 - 1);
   });
 });

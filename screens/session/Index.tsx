@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CountdownRing } from '@/components/massager/CountdownRing';
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
 import { RemainingTime } from '@/components/massager/RemainingTime';
+import { SessionLinkNotice } from '@/components/massager/SessionLinkNotice';
 import { TemperatureSteps } from '@/components/massager/TemperatureSteps';
 import { TimerSheet, type TimerSheetHandle } from '@/components/massager/TimerSheet';
 import { isWebLink, openWebLink } from '@/components/massager/webLink';
@@ -81,10 +82,11 @@ export default function Index() {
             </View>
           ) : null}
           {controls.stopError ? (
-            <Text style={[Fonts.fontInterMedium, styles.stopError]} testID="session-stop-error">
+            <Text style={[Fonts.fontInterMedium, styles.failure]} testID="session-stop-error">
               {`${t('screens.home.active.session.index.stop_failed', translations, 'The massager did not switch off')}: ${controls.stopError}`}
             </Text>
           ) : null}
+          <SessionLinkNotice />
 
           {isWebLink(youtubeLink) ? (
             <Pressable
@@ -142,7 +144,13 @@ export default function Index() {
             temperature={controls.currentTemperature}
             onDown={controls.handleTemperatureMinus}
             onUp={controls.handleTemperaturePlus}
+            disabled={controls.temperatureDisabled}
           />
+          {controls.changeError ? (
+            <Text style={[Fonts.fontInterMedium, styles.failure, styles.changeError]} testID="session-change-error">
+              {`${t('components.massager.change_refused', translations, 'The massager did not take the change')}: ${controls.changeError}`}
+            </Text>
+          ) : null}
         </ScrollView>
       </SafeAreaView>
 
@@ -153,6 +161,8 @@ export default function Index() {
         onToggleSwitch={controls.toggleSwitch}
         timerTime={controls.timerTime}
         onChangeTimer={controls.handleTimerChange}
+        revision={controls.timerRevision}
+        disabled={controls.timerDisabled}
       />
 
       <FadeUpModal visible={stopVisible} onRequestClose={() => setStopVisible(false)} testID="stop-dialog">
@@ -183,7 +193,8 @@ const styles = StyleSheet.create({
   },
   chevronDown: { transform: [{ rotate: '-90deg' }] },
   notice: { alignItems: 'center', paddingVertical: 8 },
-  stopError: { color: '#ffffff', backgroundColor: 'rgba(10, 12, 17, 0.67)', padding: 12, borderRadius: 16, fontSize: 14 },
+  failure: { color: '#ffffff', backgroundColor: 'rgba(10, 12, 17, 0.67)', padding: 12, borderRadius: 16, fontSize: 14 },
+  changeError: { marginTop: 16 },
   videoRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,13 @@ import { router } from 'expo-router';
 import { useVideoPlayer } from 'expo-video';
 
 import { type LibraryFile, libraryFilesSession } from '@/core/services/libraryFiles';
+import { BleService } from '@/device/BleService';
+import { DEFAULT_DEVICE_SETTINGS } from '@/device/defaultDeviceSettings';
 import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
+import { massageSessionStore, resetMassageSession, sessionSetters } from '@/device/massageSession';
+import { END_CASES } from '@/device/testing/endCases';
+import { getSimulatedTransport } from '@/device/transport.web';
+import { expectConsoleError } from '@/test/consoleGuard';
 
 import Video from './Video';
 
@@ -28,7 +34,8 @@ const videoItem = (fields: Partial<LibraryFile> = {}): LibraryFile => ({
 const replyWith = (list: LibraryFile[] | undefined) =>
   ({ data: { data: list } }) as Awaited<ReturnType<typeof libraryFilesSession>>;
 
-const setters = () => ({ setTurnedOn: jest.fn(), setYoutubeLink: jest.fn(), setCurrentTemperature: jest.fn() });
+const setters = () => ({ setTurnedOn: jest.fn(), setYoutubeLink: jest.fn() });
+const massager = getSimulatedTransport().massager;
 
 async function openVideo(list: LibraryFile[] | undefined | Error) {
   if (list instanceof Error) jest.mocked(libraryFilesSession).mockRejectedValue(list);
@@ -52,12 +59,17 @@ function playerEvent(name: string): Listener {
 
 const player = () => jest.mocked(useVideoPlayer).mock.results.at(-1)!.value as Player;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  resetMassageSession();
+  massager.reset();
+  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetMassageSession();
+  jest.restoreAllMocks();
+});
 
 describe('Video', () => {
   it.each([
@@ -65,6 +77,7 @@ describe('Video', () => {
     { name: 'a reply without a list sends the member home', list: undefined, route: 'push', args: ['/home'] },
     { name: 'a failed load goes back', list: new Error('Network Error'), route: 'back', args: [] },
   ] as const)('$name', async ({ list, route, args }) => {
+    if (list instanceof Error) expectConsoleError();
     await openVideo(list as LibraryFile[] | undefined | Error);
     expect(router[route]).toHaveBeenCalledWith(...args);
     expect(setAudioModeAsync).toHaveBeenCalledWith(
@@ -109,18 +122,37 @@ describe('Video', () => {
     expect(router.push).toHaveBeenCalledWith('/home/active/session');
   });
 
-  it('stops from the close button: the session ends and the member goes home', async () => {
-    const session = await openVideo([videoItem()]);
-
+  it('keeps the session when the stop dialog is cancelled', async () => {
+    await openVideo([videoItem()]);
     fireEvent.press(screen.getByTestId('session-video-close'));
     fireEvent.press(screen.getByTestId('stop-session-cancel'));
-    expect(session.setTurnedOn).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(massager.frames()).toEqual([]);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  // Regression: the dialog cleared the session but wrote no frame, so the massager powered on at pairing stayed on.
+  it.each(END_CASES)('stops from the close button: $name', async ({ arrange, kind, frames, ended, notice, failure }) => {
+    if (kind !== 'acknowledged') expectConsoleError();
+    act(() => {
+      sessionSetters.setTurnedOn(true);
+      sessionSetters.setCurrentTemperature(45);
+    });
+    await openVideo([videoItem()]);
+    await arrange();
 
     fireEvent.press(screen.getByTestId('session-video-close'));
     fireEvent.press(screen.getByTestId('stop-session-confirm'));
-    expect(session.setTurnedOn).toHaveBeenCalledWith(false);
-    expect(session.setYoutubeLink).toHaveBeenCalledWith(null);
-    expect(session.setCurrentTemperature).toHaveBeenCalledWith(null);
-    expect(router.replace).toHaveBeenCalledWith('/home');
+    await act(async () => undefined);
+
+    expect(massager.frames()).toEqual(frames);
+    expect(massageSessionStore.getState()).toMatchObject({ turnedOn: !ended, unreachableNotice: notice });
+    if (ended) {
+      expect(massageSessionStore.getState()).toMatchObject({ currentTemperature: null, youtubeLink: null });
+      expect(router.replace).toHaveBeenCalledWith('/home');
+    } else {
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(screen.getByTestId('session-video-stop-error')).toHaveTextContent(failure!, { exact: false });
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { router } from 'expo-router';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
@@ -8,6 +8,9 @@ import { GetStartedCard } from '@/components/massager/GetStartedCard';
 import { formatVideoRemaining } from '@/components/massager/videoRemaining';
 import { WarmupVideo } from '@/components/massager/WarmupVideo';
 import { isWebLink } from '@/components/massager/webLink';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { endMassageSession, EndSessionResult } from '@/device/endMassageSession';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { CloseSvg } from '@/ui/icons';
 import { Fonts } from '@/ui/tokens';
@@ -17,11 +20,21 @@ import { useSessionVideo } from './useSessionVideo';
 
 /** The warm-up video while the massager heats, then the card that leads on to the session. */
 export default function Video() {
-  const { setTurnedOn, setYoutubeLink, setCurrentTemperature } = useContext(MassagerSessionContext);
+  const { translations } = useContext(LocalizationContextProvider);
+  const { setTurnedOn, setYoutubeLink } = useContext(MassagerSessionContext);
   const { loading, video } = useSessionVideo();
   const [remaining, setRemaining] = useState<number | null>(null);
   const [ended, setEnded] = useState(false);
   const [stopVisible, setStopVisible] = useState(false);
+  const [stopping, setStopping] = useState(false);
+  const [stopError, setStopError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   if (loading) {
     return (
@@ -44,11 +57,18 @@ export default function Video() {
     router.push('/home/active/session');
   };
 
-  const confirmStop = () => {
+  // The massager has been on since pairing: stopping here powers it off like Stop on the session screen.
+  const confirmStop = async () => {
     setStopVisible(false);
-    setTurnedOn(false);
-    setYoutubeLink(null);
-    setCurrentTemperature(null);
+    setStopping(true);
+    setStopError(null);
+    const outcome = await endMassageSession();
+    if (!mounted.current) return;
+    setStopping(false);
+    if (outcome.kind === EndSessionResult.Refused) {
+      setStopError(outcome.reason);
+      return;
+    }
     router.replace('/home');
   };
 
@@ -60,6 +80,7 @@ export default function Video() {
         accessibilityRole="button"
         accessibilityLabel="Stop the session"
         onPress={() => setStopVisible(true)}
+        disabled={stopping}
         style={styles.close}
         testID="session-video-close"
       >
@@ -67,6 +88,17 @@ export default function Video() {
           <CloseSvg color="#ffffff" />
         </BlurView>
       </Pressable>
+
+      {stopping || stopError ? (
+        <View style={styles.stopRow} testID="session-video-stopping">
+          {stopping ? <ActivityIndicator color="#ffffff" /> : null}
+          {stopError ? (
+            <Text style={[Fonts.fontInterMedium, styles.stopError]} testID="session-video-stop-error">
+              {`${t('screens.home.active.session.index.stop_failed', translations, 'The massager did not switch off')}: ${stopError}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
 
       {showCard ? (
         <View style={styles.card}>
@@ -83,7 +115,7 @@ export default function Video() {
       )}
 
       <FadeUpModal visible={stopVisible} onRequestClose={() => setStopVisible(false)} testID="stop-dialog">
-        <StopSession confirm={confirmStop} cancale={() => setStopVisible(false)} />
+        <StopSession confirm={() => void confirmStop()} cancale={() => setStopVisible(false)} />
       </FadeUpModal>
     </View>
   );
@@ -105,4 +137,12 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 20, overflow: 'hidden', paddingHorizontal: 16, paddingVertical: 8 },
   pillText: { color: '#ffffff', fontSize: 14 },
   card: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  stopRow: { position: 'absolute', left: 80, right: 20, top: 54, minHeight: 48, justifyContent: 'center' },
+  stopError: {
+    color: '#ffffff',
+    backgroundColor: 'rgba(10, 12, 17, 0.67)',
+    padding: 12,
+    borderRadius: 16,
+    fontSize: 14,
+  },
 });

@@ -2,11 +2,14 @@ import { router } from 'expo-router';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { timeStepMinutes } from '@/components/massager/sliderSteps';
-import { temperatureAbove, temperatureBelow } from '@/components/massager/temperatureSteps';
+import { temperatureAbove, temperatureBelow } from '@/components/massager/temperatureStepTable';
 import { logFailure } from '@/core/http/logFailure';
 import { getSettings } from '@/core/services/deviceSettings';
 import { BleService } from '@/device/BleService';
+import { endMassageSession, EndSessionResult } from '@/device/endMassageSession';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
+import { SessionLink } from '@/device/massageSession';
+import { sanitizeDeviceSettings } from '@/device/sanitizeDeviceSettings';
 
 export const FINISHT_ROUTE = '/home/active/session/finisht';
 
@@ -15,8 +18,9 @@ function failureText(error: unknown): string {
 }
 
 /**
- * What the active-session screen does: temperature steps and timer changes each write one configuration frame,
- * and Stop ends the session only once the massager has acknowledged the power-off frame.
+ * What the active-session screen does. The screen shows only what the massager took: a temperature step or a
+ * timer change is shown once its configuration frame is acknowledged, and a refused one leaves the old value with
+ * the failure. Stop ends the session through the one end operation.
  */
 export function useSessionControls() {
   const session = useContext(MassagerSessionContext);
@@ -29,10 +33,10 @@ export function useSessionControls() {
     timerSwitch,
     setTimerSwitch,
     setGlobalRemainingTime,
-    setTurnedOn,
-    setYoutubeLink,
+    link,
   } = session;
   const ble = useMemo(() => BleService.getInstance(settings), [settings]);
+  const linkUp = link === SessionLink.Up;
 
   const [selectedMinutes, setSelectedMinutes] = useState(() => timerTime || 30);
   // Follows every later change of the session's timer to a run time, not the first draw.
@@ -56,8 +60,9 @@ export function useSessionControls() {
     const atOpening = opening.current;
     getSettings()
       .then((reply) => {
-        const record = reply.data?.data;
-        if (!record || !mounted.current) return;
+        const loaded = reply.data?.data;
+        if (!loaded || !mounted.current) return;
+        const record = sanitizeDeviceSettings(loaded);
         if (!atOpening.currentTemperature) setCurrentTemperature(record.temperature);
         if (!atOpening.timerTime) setSelectedMinutes(record.timer_time);
         if (!atOpening.timerSwitch) setTimerSwitch(record.timer_active);
@@ -65,14 +70,31 @@ export function useSessionControls() {
       .catch((error: unknown) => logFailure('[ERROR - fetchSettings]', error));
   }, [setCurrentTemperature, setTimerSwitch]);
 
+  /** The last change the massager did not take; cleared by the next one it does. */
+  const [changeError, setChangeError] = useState<string | null>(null);
+  const [temperaturePending, setTemperaturePending] = useState(false);
+
   const applyTemperature = useCallback(
     (next: number | null) => {
-      if (next === null) return;
-      setCurrentTemperature(next);
-      ble.setTemperature(next);
-      ble.updateConfiguration().catch((error: unknown) => logFailure('error setTemperature', error));
+      if (next === null || temperaturePending || !linkUp) return;
+      setTemperaturePending(true);
+      ble
+        .applyConfiguration({ temperature: next })
+        .then(
+          () => {
+            setCurrentTemperature(next);
+            if (mounted.current) setChangeError(null);
+          },
+          (error: unknown) => {
+            logFailure('error setTemperature', error);
+            if (mounted.current) setChangeError(failureText(error));
+          },
+        )
+        .finally(() => {
+          if (mounted.current) setTemperaturePending(false);
+        });
     },
-    [ble, setCurrentTemperature],
+    [ble, linkUp, setCurrentTemperature, temperaturePending],
   );
 
   const handleTemperatureMinus = useCallback(
@@ -84,15 +106,37 @@ export function useSessionControls() {
     [applyTemperature, currentTemperature],
   );
 
+  // Timer frames may overlap while the thumb moves; once the last has settled and it was refused, the slider
+  // goes back to the run time the massager holds.
+  const timerWrites = useRef(0);
+  const [timerRevision, setTimerRevision] = useState(0);
+
   /** `step` is the slider's value; its last step "9h" runs nine hours, which the massager knows by its own code. */
   const handleTimerChange = useCallback(
     (step: number) => {
       const minutes = timeStepMinutes(step);
-      setGlobalRemainingTime(0);
-      setSelectedMinutes(minutes);
-      setTimerTime(minutes);
-      ble.setRunTime(minutes);
-      ble.updateConfiguration().catch((error: unknown) => logFailure('Error', error));
+      timerWrites.current += 1;
+      ble
+        .applyConfiguration({ runTime: minutes })
+        .then(
+          () => {
+            setGlobalRemainingTime(0);
+            setTimerTime(minutes);
+            if (!mounted.current) return;
+            setSelectedMinutes(minutes);
+            setChangeError(null);
+            return true;
+          },
+          (error: unknown) => {
+            logFailure('Error', error);
+            if (mounted.current) setChangeError(failureText(error));
+            return false;
+          },
+        )
+        .then((taken) => {
+          timerWrites.current -= 1;
+          if (!taken && timerWrites.current === 0 && mounted.current) setTimerRevision((n) => n + 1);
+        });
     },
     [ble, setGlobalRemainingTime, setTimerTime],
   );
@@ -101,35 +145,20 @@ export function useSessionControls() {
 
   const [stopping, setStopping] = useState(false);
   const [stopError, setStopError] = useState<string | null>(null);
-  const stopInFlight = useRef(false);
 
-  /** Ends the session once the massager has taken the power-off frame; a refused frame keeps it running. */
+  /** Refused on a live link, the session goes on with the failure shown; otherwise it is over. */
   const stopSession = useCallback(async () => {
-    if (stopInFlight.current) return;
-    stopInFlight.current = true;
     setStopping(true);
     setStopError(null);
-    try {
-      await ble.powerOff();
-    } catch (error) {
-      logFailure('[ERROR - powerOff]', error);
-      stopInFlight.current = false;
-      if (mounted.current) {
-        setStopError(failureText(error));
-        setStopping(false);
-      }
-      return;
-    }
-    stopInFlight.current = false;
-    // The massager is off, so the session ends even when the member has already left this screen.
-    setGlobalRemainingTime(0);
-    setTurnedOn(false);
-    setCurrentTemperature(null);
-    setYoutubeLink(null);
+    const outcome = await endMassageSession();
     if (!mounted.current) return;
     setStopping(false);
+    if (outcome.kind === EndSessionResult.Refused) {
+      setStopError(outcome.reason);
+      return;
+    }
     router.replace(FINISHT_ROUTE);
-  }, [ble, setCurrentTemperature, setGlobalRemainingTime, setTurnedOn, setYoutubeLink]);
+  }, []);
 
   return {
     selectedMinutes,
@@ -138,7 +167,11 @@ export function useSessionControls() {
     currentTemperature,
     handleTemperatureMinus,
     handleTemperaturePlus,
+    temperatureDisabled: temperaturePending || !linkUp,
     handleTimerChange,
+    timerRevision,
+    timerDisabled: !linkUp,
+    changeError,
     toggleSwitch,
     stopSession,
     stopping,

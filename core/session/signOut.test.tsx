@@ -1,0 +1,115 @@
+import { act, render } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { useContext, useEffect } from 'react';
+
+import { get, http } from '@/core/http/client';
+import { BleService } from '@/device/BleService';
+import { DEFAULT_DEVICE_SETTINGS } from '@/device/defaultDeviceSettings';
+import { massageSessionStore, resetMassageSession, sessionSetters } from '@/device/massageSession';
+import { END_CASES } from '@/device/testing/endCases';
+import { getSimulatedTransport } from '@/device/transport.web';
+import { expectConsoleError } from '@/test/consoleGuard';
+import { fakeSecureStore } from '@/test/fakeSecureStore';
+
+import { ApiErrorInterceptor } from './ApiErrorInterceptor';
+import { AuthContext, type AuthContextValue, SessionProvider } from './SessionProvider';
+
+jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ replace: jest.fn() }),
+  useSegments: () => ['(tabs)', 'home'],
+}));
+
+// Every request is answered 401, as for a session the server has ended.
+http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  const response = {
+    status: 401,
+    data: { message: 'Unauthenticated.' },
+    statusText: '',
+    headers: {},
+    config,
+  };
+  throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, response as AxiosResponse);
+};
+
+const massager = getSimulatedTransport().massager;
+
+let auth: AuthContextValue;
+function Probe() {
+  const value = useContext(AuthContext);
+  useEffect(() => {
+    auth = value;
+  });
+  return null;
+}
+
+async function signedInDuringSession() {
+  fakeSecureStore.seed({ session: 'tok' });
+  render(
+    <SessionProvider biometrics={false} refreshBiometrics={async () => false}>
+      <ApiErrorInterceptor>
+        <Probe />
+      </ApiErrorInterceptor>
+    </SessionProvider>,
+  );
+  await act(async () => undefined);
+  expect(auth.session).toBe('tok');
+}
+
+const WAYS_OUT = [
+  { way: 'the settings screen', signOut: () => auth.signOut() },
+  { way: 'a 401 reply', signOut: () => get('/api/v1/user/profile').catch(() => undefined) },
+];
+
+const CASES = WAYS_OUT.flatMap(({ way, signOut }) => END_CASES.map((end) => ({ ...end, way, signOut })));
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetMassageSession();
+  massager.reset();
+  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
+});
+
+afterEach(() => {
+  resetMassageSession();
+  jest.restoreAllMocks();
+});
+
+// Regression: sign-out during a session left the massager on, unlocked, with no countdown to lock it.
+describe('sign-out during a massage session', () => {
+  it.each(CASES)('through $way, $name: ends the session first, then signs out', async (row) => {
+    if (row.kind !== 'acknowledged' || row.way === 'a 401 reply') expectConsoleError();
+    await signedInDuringSession();
+    act(() => sessionSetters.setTurnedOn(true));
+    await row.arrange();
+    let framesAtSignOut: string[] | null = null;
+    fakeSecureStore.deleteItemAsync.mockImplementationOnce(async (key: string) => {
+      framesAtSignOut = massager.frames();
+      fakeSecureStore.items.delete(key);
+    });
+
+    await act(async () => {
+      await row.signOut();
+    });
+    await act(async () => undefined);
+
+    expect(framesAtSignOut).toEqual(row.frames);
+    expect(massager.frames()).toEqual(row.frames);
+    expect(massageSessionStore.getState()).toMatchObject({
+      turnedOn: !row.ended,
+      unreachableNotice: row.notice,
+    });
+    // Signed out whatever the massager answered.
+    expect(auth.session).toBeNull();
+    expect(fakeSecureStore.items.has('session')).toBe(false);
+  });
+
+  it('writes nothing when no session is on', async () => {
+    await signedInDuringSession();
+    await act(async () => {
+      await auth.signOut();
+    });
+    expect(massager.frames()).toEqual([]);
+    expect(auth.session).toBeNull();
+  });
+});
