@@ -80,6 +80,13 @@ jest.mock('react-native-ble-manager', () => ({
 // '@/device/transport.web'. The real adapter has its own tests (device/transport.native.test.ts).
 jest.mock('@/device/transport', () => jest.requireActual('@/device/transport.web'));
 
+// React Query hands results over on a zero timer by default, which stalls under fake timers; a microtask
+// delivers them the same way with real and fake clocks alike.
+// eslint-disable-next-line import/first
+import { notifyManager } from '@tanstack/react-query';
+
+notifyManager.setScheduler(queueMicrotask);
+
 // An error line a test did not ask for fails it (expectConsoleError() from '@/test/consoleGuard' allows one).
 // eslint-disable-next-line import/first
 import { installConsoleGuard } from './consoleGuard';

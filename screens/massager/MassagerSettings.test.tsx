@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSettings, saveSettings, type DeviceSettings } from '@/core/services/deviceSettings';
@@ -14,10 +13,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: jest.fn() }),
 }));
 jest.mock('@/core/services/deviceSettings', () => ({ getSettings: jest.fn(), saveSettings: jest.fn() }));
-
-// The query client tells the screen of a load on a timer of its own; on a microtask instead, the load lands within
-// act() whether or not the test fakes the timers.
-notifyManager.setScheduler(queueMicrotask);
 
 const mockGet = jest.mocked(getSettings);
 const mockSave = jest.mocked(saveSettings);
