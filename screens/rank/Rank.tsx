@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -30,6 +30,12 @@ export default function Rank() {
   const carousel = useRef<CarouselRef>(null);
   const ranks = query.data;
 
+  // Stable, so the carousel does not re-subscribe its progress reports on every drawing.
+  const handleProgress = useCallback((progress: number) => {
+    const next = Math.round(progress);
+    setIndex((previous) => (previous === next ? previous : next));
+  }, []);
+
   if (ranks && ranks.length === 0) {
     return (
       <Text style={styles.empty} testID="ranks-empty">
@@ -55,11 +61,6 @@ export default function Rank() {
   const currentIndex = Math.min(index, ranks.length - 1);
   const current = ranks[currentIndex];
   const state = rankState(current);
-
-  const handleProgress = (progress: number) => {
-    const next = Math.round(progress);
-    setIndex((previous) => (previous === next ? previous : next));
-  };
 
   return (
     <View style={styles.screen}>

@@ -85,7 +85,7 @@ export default function Rank() {
             )}
           </Text>
         ) : null}
-        <View style={[styles.header, { backgroundColor: color }]}>
+        <View style={[styles.header, { backgroundColor: color }]} testID="rank-detail-header">
           <Image
             source={getIconAchievementByRank(params.rankParam)}
             style={styles.picture}
