@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAudioModeAsync } from 'expo-audio';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
+import { type ReactElement } from 'react';
 
 import { type LibraryFile } from '@/core/services/libraryFiles';
 import { recordRequests } from '@/core/services/testing/recordRequests';
@@ -86,8 +88,17 @@ const video = (id: number, fields: Partial<LibraryFile> = {}): LibraryFile => ({
   ...fields,
 });
 
+const clients: QueryClient[] = [];
+
+/** Renders inside a query client that is emptied after the test, so no finished report outlives it. */
+function renderInClient(ui: ReactElement) {
+  const rendered = renderWithProviders(ui);
+  clients.push(rendered.queryClient);
+  return rendered;
+}
+
 function renderStrip(videos: LibraryFile[], { number = 3, level = 1 } = {}) {
-  return renderWithProviders(<Videos videos={videos} username="ada" number={number} level={level} />);
+  return renderInClient(<Videos videos={videos} username="ada" number={number} level={level} />);
 }
 
 const requests = recordRequests();
@@ -104,6 +115,10 @@ beforeEach(async () => {
   }) as typeof useVideoPlayer);
   await AsyncStorage.clear();
   jest.mocked(setAudioModeAsync).mockClear();
+});
+
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
 });
 
 describe('task video strip', () => {
@@ -283,7 +298,7 @@ describe('the watch counter of a rank-1 level', () => {
   const watchRow = () => screen.getAllByTestId('task-row').at(-1)!;
 
   it('rises by one at once after each video reported as watched', async () => {
-    renderWithProviders(<LevelCard item={level({})} index={1} username="ada" prevRankInfo={{}} />);
+    renderInClient(<LevelCard item={level({})} index={1} username="ada" prevRankInfo={{}} />);
     expect(watchRow()).toHaveTextContent(/2\/5/);
     await open(7);
     await at(125.6);
@@ -302,7 +317,7 @@ describe('the watch counter of a rank-1 level', () => {
       current_make_video_sale: 0,
       videos: [video(7)],
     };
-    renderWithProviders(<LevelCard item={hero} index={1} username="ada" prevRankInfo={{}} />);
+    renderInClient(<LevelCard item={hero} index={1} username="ada" prevRankInfo={{}} />);
     await open(7);
     await at(125.6);
     await settle();
