@@ -13,6 +13,7 @@ import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
 import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
+import { routes as rankRoutes } from './routes/rank.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
 import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
@@ -24,7 +25,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, rankRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));

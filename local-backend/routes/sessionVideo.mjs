@@ -37,15 +37,51 @@ export async function serveMedia(req, res, pathname) {
   if (!type || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   const file = path.join(MEDIA_DIR, path.basename(pathname));
   const info = await stat(file);
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': type,
-    'Content-Length': info.size,
+    'Accept-Ranges': 'bytes',
     'Access-Control-Allow-Origin': '*',
     'Cache-Control': 'no-cache',
-  });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  };
+  // Browsers seek a video only when its server answers byte ranges.
+  const range = byteRange(req.headers.range, info.size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` });
+    res.end();
+    return true;
+  }
+  if (range) {
+    res.writeHead(206, {
+      ...headers,
+      'Content-Length': range.end - range.start + 1,
+      'Content-Range': `bytes ${range.start}-${range.end}/${info.size}`,
+    });
+  } else {
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
+  }
+  if (req.method === 'HEAD') {
+    res.end();
+    return true;
+  }
+  createReadStream(file, range ?? {}).pipe(res);
   return true;
+}
+
+/** One "bytes=start-end" range (either end may be left out); null for none or a form not served here. */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start;
+  let end;
+  if (match[1] === '') {
+    start = Math.max(size - Number(match[2]), 0);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
 }
 
 export const routes = [

@@ -1,0 +1,6 @@
+/** A back-end field counts as set when it is true, a non-zero number or a non-empty text. */
+export function isSet(value: unknown): boolean {
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '';
+  return value === true;
+}

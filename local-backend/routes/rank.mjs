@@ -1,0 +1,390 @@
+// The member's ladder of ranks, the levels of each rank with their tasks and training videos, and the report
+// of a video watched to its end.
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+
+import { HttpError, validationError } from '../lib/http.mjs';
+
+const RANK_NAMES = [
+  'Guest',
+  'Pearl',
+  'Hero',
+  'Talent',
+  'Star',
+  'Leader',
+  'Master',
+  'Director',
+  'Ambassador',
+  'Legend',
+];
+
+/** Video files are served by the session video's media path; every training video plays the same small file. */
+const VIDEO_FILE = '/media/session-warmup.webm';
+
+// ---- card pictures: small PNGs made here, handed out inline so no picture path is needed ----
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 64 by 64 picture: a diagonal blend from `from` to `to`, as a data URI. */
+function coverPicture(from, to) {
+  const size = 64;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const rows = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y += 1) {
+    const row = y * (size * 3 + 1);
+    for (let x = 0; x < size; x += 1) {
+      const t = (x + y) / (2 * (size - 1));
+      for (let c = 0; c < 3; c += 1) rows[row + 1 + x * 3 + c] = Math.round(from[c] * (1 - t) + to[c] * t);
+    }
+  }
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+const COVERS = [
+  coverPicture([230, 240, 234], [120, 170, 140]),
+  coverPicture([255, 246, 153], [250, 70, 22]),
+  coverPicture([158, 197, 255], [108, 68, 172]),
+  coverPicture([206, 255, 144], [40, 120, 60]),
+];
+
+// ---- the ladder ----
+
+/** Training videos by rank and level: [rank, level, ids]. */
+const VIDEO_PLAN = [
+  [1, 1, [7111, 7112]],
+  [1, 2, [7121]],
+  [2, 1, [7211, 7212]],
+  [3, 1, [7311]],
+  [4, 1, [7411]],
+];
+
+/** Videos the member has watched before: the back end already counts them. */
+const WATCHED_BEFORE = new Set([7112]);
+
+function videoIndex() {
+  const index = new Map();
+  for (const [rank, level, ids] of VIDEO_PLAN) {
+    ids.forEach((id, position) => index.set(id, { id, rank, level, position }));
+  }
+  return index;
+}
+
+const VIDEOS = videoIndex();
+
+function libraryFile(req, video, watched) {
+  const host = req.headers.host ?? 'localhost:8787';
+  return {
+    id: video.id,
+    title: `${RANK_NAMES[video.rank - 1]}: lesson ${video.position + 1}`,
+    subtitle: '',
+    descriptions: '',
+    cover: { links: { preview: COVERS[(video.rank + video.position) % COVERS.length], big: null } },
+    video: { original_url: `http://${host}${VIDEO_FILE}` },
+    video_watched: watched.has(video.id),
+  };
+}
+
+function videosOf(req, rank, level, watched) {
+  return [...VIDEOS.values()]
+    .filter((video) => video.rank === rank && video.level === level)
+    .map((video) => libraryFile(req, video, watched));
+}
+
+const daysFromNow = (days) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
+
+const sales = (target, current) => ({ personal_sales: target, current_personal_sales: current });
+const invited = (...entries) => ({
+  personal_inviters_with_rank: entries.map(([count, current, rankName, level]) => ({
+    count,
+    current_count: current,
+    rank_name: rankName,
+    level,
+  })),
+});
+const reviews = (...entries) => ({
+  make_video_rank: entries.map(([current, level]) => ({ current_count: current, level })),
+});
+const bonus = (amount, received, daysLeft = null) => ({
+  gift_energy: amount,
+  update_gift_energy: amount,
+  current_gift_energy: received,
+  days_left_gift_energy: daysLeft,
+});
+
+const TEAM = [
+  { id: 3, name: 'Olena Koval', uri: '' },
+  { id: 4, name: 'Guest Member', uri: '' },
+  { id: 1, name: 'Kelvora Root', uri: '' },
+];
+
+/** The task fields of every level, by rank; `star` holds the star variant's levels. */
+function levelPlan() {
+  const salesLevels = (from, to, done) =>
+    Array.from({ length: to - from + 1 }, (_, i) => ({
+      level: from + i,
+      ...sales(from + i, Math.min(done, from + i)),
+    }));
+  return {
+    1: [
+      { level: 0, ...bonus(50, true) },
+      { level: 1, watching_count: 5, watched_elsewhere: 2 },
+      {
+        level: 2,
+        rank_sort: 1,
+        current_rank_sort: 1,
+        watching_count: 5,
+        watched_elsewhere: 4,
+        ...bonus(20, true),
+      },
+    ],
+    2: [
+      { level: 0, device_binding: true, user_buy_massager: true },
+      { level: 1, make_video_binding: true, current_make_video_binding: 0, ...bonus(30, false, 3) },
+      { level: 2, personal_inviters: 5, current_personal_inviters: 7 },
+      { level: 3, ...invited([2, 1, 'Pearl', 1]) },
+      { level: 4, ...invited([1, 0, 'Hero', 0], [2, 3, 'Pearl', 2]) },
+    ],
+    3: [
+      { level: 0, ...sales(1, 1), device_binding: true, current_device_binding: 0 },
+      { level: 1, make_video_sale: true, current_make_video_sale: 0 },
+      { level: 2, ...sales(2, 1), ...bonus(100, false, 12) },
+      { level: 3, ...invited([3, 1, 'Pearl', 3]) },
+      { level: 4, ...sales(3, 0) },
+    ],
+    4: [
+      { level: 0, status_level: false },
+      { level: 1, ...reviews([0, 1], [1, 2]) },
+      { level: 2, ...sales(2, 0) },
+      { level: 3, ...sales(4, 0) },
+      { level: 4, ...invited([3, 0, 'Hero']) },
+    ],
+    5: [
+      { level: 0 },
+      { level: 1, ...reviews([0, 1]) },
+      ...salesLevels(2, 5, 0),
+      { level: 6, ...invited([2, 0, 'Talent']) },
+    ],
+    6: [
+      { level: 0 },
+      { level: 1, ...reviews([0, 1]) },
+      ...salesLevels(2, 5, 0),
+      { level: 6, ...invited([2, 0, 'Star']) },
+    ],
+    7: [
+      { level: 0 },
+      { level: 1, ...reviews([0, 1]) },
+      ...salesLevels(2, 5, 0),
+      { level: 6, ...invited([2, 0, 'Leader']) },
+    ],
+    8: [
+      { level: 0 },
+      { level: 1, ...reviews([0, 1]) },
+      ...salesLevels(2, 5, 0),
+      { level: 6, ...invited([2, 0, 'Master']) },
+    ],
+    '8_star': [
+      { level: 0, has_team: false },
+      { level: 1, ...reviews([0, 1]) },
+      {
+        level: 2,
+        current_team_turnover: 6200,
+        current_has_team: TEAM,
+        team_turnover_period: daysFromNow(5),
+        ...sales(2, 0),
+      },
+      { level: 3, current_team_turnover: 6200, ...sales(3, 0) },
+      { level: 4, current_team_turnover: 6200, ...sales(4, 0) },
+      { level: 5, current_team_turnover: 6200, ...sales(5, 0) },
+      { level: 6, current_team_turnover: 6200, ...invited([2, 0, 'Director']) },
+    ],
+    9: [
+      { level: 0, finished_need_rank: { name: 'Director', prev_rank_finished: false } },
+      ...[1, 3, 5, 7, 9].map((level) => ({ level, ...reviews([0, level]) })),
+      ...[2, 4, 6, 8].map((level) => ({ level, ...invited([level, 0, 'Director']) })),
+    ].sort((a, b) => a.level - b.level),
+    10: [0, 1, 2].map((level) => ({ level, status_level: false })),
+  };
+}
+
+/** The ladder in the back end's order: state flags and task counts per rank, the star variant after its rank. */
+const LADDER = [
+  {
+    rank: 1,
+    star: false,
+    status: true,
+    in_progress: false,
+    in_accessible: false,
+    task_count: 4,
+    task_count_completed: 4,
+  },
+  {
+    rank: 2,
+    star: false,
+    status: false,
+    in_progress: true,
+    in_accessible: false,
+    task_count: 6,
+    task_count_completed: 2,
+  },
+  {
+    rank: 3,
+    star: false,
+    status: false,
+    in_progress: false,
+    in_accessible: true,
+    task_count: '6',
+    task_count_completed: 0,
+  },
+  {
+    rank: 4,
+    star: false,
+    status: false,
+    in_progress: false,
+    in_accessible: false,
+    task_count: 6,
+    task_count_completed: 0,
+  },
+  ...[5, 6, 7, 8].map((rank) => ({
+    rank,
+    star: false,
+    status: false,
+    in_progress: false,
+    in_accessible: false,
+    task_count: 7,
+    task_count_completed: 0,
+  })),
+  {
+    rank: 8,
+    star: true,
+    status: false,
+    in_progress: false,
+    in_accessible: false,
+    task_count: 13,
+    task_count_completed: 0,
+  },
+  {
+    rank: 9,
+    star: false,
+    status: false,
+    in_progress: false,
+    in_accessible: false,
+    task_count: 10,
+    task_count_completed: 0,
+  },
+  {
+    rank: 10,
+    star: false,
+    status: false,
+    in_progress: false,
+    in_accessible: false,
+    task_count: 3,
+    task_count_completed: 0,
+  },
+];
+
+function summaries() {
+  return LADDER.map((entry) => ({ name: RANK_NAMES[entry.rank - 1], ...entry }));
+}
+
+function levelsOf(req, variant, watched) {
+  const plan = levelPlan()[variant];
+  if (!plan) return [];
+  const rank = Number.parseInt(variant, 10);
+  const star = String(variant).endsWith('_star');
+  const ladder = LADDER.find((entry) => entry.rank === rank && entry.star === star);
+  return plan.map(({ watched_elsewhere: elsewhere, ...fields }) => {
+    const videos = videosOf(req, rank, fields.level, watched);
+    const level = {
+      rank,
+      level: fields.level,
+      star,
+      name: RANK_NAMES[rank - 1],
+      task_count: ladder?.task_count ?? 0,
+      task_count_completed: ladder?.task_count_completed ?? 0,
+      ...fields,
+      videos,
+    };
+    // The watch task counts videos watched anywhere on the platform, these ones included.
+    if (elsewhere !== undefined)
+      level.current_watching_count = elsewhere + videos.filter((v) => v.video_watched).length;
+    return level;
+  });
+}
+
+// ---- state and routes ----
+
+function world(state) {
+  return state.world('rank', () => ({ watchedBy: new Map(), reports: [] }));
+}
+
+function watchedOf(state, member) {
+  const { watchedBy } = world(state);
+  if (!watchedBy.has(member.id))
+    watchedBy.set(member.id, new Set(member.username === 'demo' ? WATCHED_BEFORE : []));
+  return watchedBy.get(member.id);
+}
+
+function ranks({ member, state }) {
+  watchedOf(state, member);
+  return { data: summaries() };
+}
+
+function rankLevels({ req, member, params, state }) {
+  // "4" or "4_star"; anything else names no rank.
+  if (!/^\d{1,2}(_star)?$/.test(params.rank)) throw new HttpError(404, { message: 'Rank not found.' });
+  return { data: levelsOf(req, params.rank, watchedOf(state, member)) };
+}
+
+const isWhole = (value) => Number.isInteger(value) && value >= 0;
+
+/** A report names the signed-in member, one known video and the rank and level that video belongs to. */
+function watchReport({ member, body, state }) {
+  const errors = {};
+  const video = isWhole(body?.library_file_id) ? VIDEOS.get(body.library_file_id) : undefined;
+  if (!video) errors.library_file_id = ['The selected library file id is invalid.'];
+  if (body?.username !== member.username)
+    errors.username = ['The username does not match the signed-in member.'];
+  if (video && body?.number !== video.rank) errors.number = ['The number does not match the video.'];
+  if (video && body?.level !== video.level) errors.level = ['The level does not match the video.'];
+  if (body?.count !== 1) errors.count = ['The count must be 1.'];
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+
+  watchedOf(state, member).add(video.id);
+  world(state).reports.push({ member_id: member.id, ...body });
+  return { data: { library_file_id: video.id, watched: true } };
+}
+
+export const routes = [
+  { method: 'GET', path: '/api/v1/user/marketing/ranks', auth: 'member', handle: ranks },
+  { method: 'GET', path: '/api/v1/user/marketing/ranks/:rank', auth: 'member', handle: rankLevels },
+  { method: 'POST', path: '/api/v1/sync/watching', auth: 'member', handle: watchReport },
+];

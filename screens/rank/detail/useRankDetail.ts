@@ -1,0 +1,68 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { isSet } from '@/components/rank/isSet';
+import { usePullRefresh } from '@/components/rank/usePullRefresh';
+import { logFailure } from '@/core/http/logFailure';
+import { getRanks, getRankStar } from '@/core/services/marketing';
+
+import { type PreviousRank } from './LevelCard';
+import { type LevelRecord } from './levelTasks';
+import { type RankDetailParams } from './rankDetailParams';
+
+export type RankDetail = {
+  levels: LevelRecord[];
+  /** Tasks of the whole rank, from its first level. */
+  total: number;
+  done: number;
+  /** The previous rank's first level (ranks 3 and up), whose name the level tasks quote. */
+  previous: PreviousRank;
+};
+
+const wholeNumber = (value: unknown) => Number.parseInt(String(value ?? ''), 10) || 0;
+
+/**
+ * Loads the levels of the plain or star variant, then, for rank 3 and up, the previous rank's plain levels. A first
+ * level without a task count keeps the total of the last load.
+ */
+export async function loadRankDetail(
+  rank: number,
+  star: boolean,
+  previousTotal: number,
+): Promise<RankDetail> {
+  const reply = star ? await getRankStar(rank) : await getRanks(rank);
+  const levels: LevelRecord[] = Array.isArray(reply.data?.data) ? reply.data.data : [];
+  const first = levels[0];
+  const total =
+    first && isSet(first.task_count) && wholeNumber(first.task_count)
+      ? wholeNumber(first.task_count)
+      : previousTotal;
+  const done = wholeNumber(first?.task_count_completed);
+  let previous: PreviousRank = {};
+  if (rank >= 3) {
+    const before = await getRanks(rank - 1);
+    const record = Array.isArray(before.data?.data) ? before.data.data[0] : undefined;
+    previous = record ? { name: record.name } : {};
+  }
+  return { levels, total, done, previous };
+}
+
+export function useRankDetail({ rank, star }: Pick<RankDetailParams, 'rank' | 'star'>) {
+  const lastTotal = useRef(0);
+  const query = useQuery({
+    queryKey: ['rank', 'levels', rank, star],
+    enabled: rank !== null,
+    queryFn: async () => {
+      try {
+        const detail = await loadRankDetail(rank as number, star, lastTotal.current);
+        lastTotal.current = detail.total;
+        return detail;
+      } catch (error) {
+        logFailure('[ERROR - getRanks]', error);
+        throw error;
+      }
+    },
+  });
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  return { query, refreshing, onRefresh };
+}
