@@ -10,14 +10,15 @@ import { httpFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Branch from './Branch';
+import { sentParams } from './testing/sentParams';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
   useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
   useLocalSearchParams: jest.fn(),
 }));
-// The recycling list measures itself after every draw, outside the test's act(); the plain list takes the same props.
-jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
+// The recycling list measures and redraws itself on timers of its own, outside the test's act().
+jest.mock('@shopify/flash-list', () => jest.requireActual('./testing/plainFlashList'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/core/services/structure', () => ({ getBranchCells: jest.fn() }));
 jest.mock('@/core/services/user', () => ({ getUserPartners: jest.fn() }));
@@ -67,16 +68,8 @@ const meta = (page: number, last: number, to: number | null = page * 10) => ({
   last_page: last,
 });
 
-/** The parameters a route hands over: only those that were sent. */
-function given(params: Record<string, string | string[] | undefined>): Record<string, string | string[]> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as Record<
-    string,
-    string | string[]
-  >;
-}
-
 function openWith(params: Record<string, string | string[] | undefined>) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(given(params));
+  jest.mocked(useLocalSearchParams).mockReturnValue(sentParams(params));
   return renderWithProviders(<Branch />);
 }
 

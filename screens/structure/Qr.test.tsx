@@ -7,6 +7,7 @@ import { getEnvVars } from '@/core/config/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Qr from './Qr';
+import { sentParams } from './testing/sentParams';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
@@ -25,16 +26,8 @@ jest.mock('react-native-qrcode-svg', () => {
 
 const front = getEnvVars().frontUrl;
 
-/** The parameters a route hands over: only those that were sent. */
-function given(params: Record<string, string | string[] | undefined>): Record<string, string | string[]> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as Record<
-    string,
-    string | string[]
-  >;
-}
-
-function open(params: Record<string, string | undefined>) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(given(params));
+function open(params: Record<string, string | string[] | undefined>) {
+  jest.mocked(useLocalSearchParams).mockReturnValue(sentParams(params));
   renderWithProviders(<Qr />);
 }
 

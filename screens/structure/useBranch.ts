@@ -61,7 +61,7 @@ export function useBranch(target: BranchTarget | null) {
 
   const loadMore = useCallback(() => {
     // One page at a time: a second press while one is on its way sends nothing.
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, fetchNextPage]);
 
   return { header, cells, entries, refreshing, refresh, loadMore };
