@@ -17,6 +17,7 @@ import { routes as rankRoutes } from './routes/rank.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
 import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
+import { routes as structureRoutes } from './routes/structure.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { createState } from './state.mjs';
@@ -25,7 +26,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, rankRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, rankRoutes, structureRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));

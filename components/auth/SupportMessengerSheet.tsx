@@ -45,39 +45,63 @@ export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Prop
   return (
     <Sheet ref={sheetRef} height={SHEET_HEIGHT}>
       <BottomSheetView style={styles.content} testID="support-sheet">
-        <Text style={[Size.size20, Fonts.fontInterSemiBold, Color.colorBlack, styles.centred]}>
-          {t('screens.faq.contact_us_in_messengers', translations)}
-        </Text>
-        <Text style={[Size.size14, Fonts.fontInterNormal, Color.colorBlack400, styles.centred, styles.description]}>
-          {t('screens.faq.contact_us_in_messengers_description', translations)}
-        </Text>
-        <View style={styles.row}>
-          {links.map(({ name, url }) => {
-            const { color, Icon } = LOOK[name];
-            return (
-              <Pressable
-                key={name}
-                accessibilityRole="link"
-                accessibilityLabel={name}
-                onPress={() => void openMessenger(url)}
-                style={[styles.messenger, { backgroundColor: color }]}
-                testID={`support-${name}`}
-              >
-                <Icon color="#ffffff" width={28} height={28} />
-              </Pressable>
-            );
-          })}
+        <View style={styles.group}>
+          <Text style={[Size.size20, Fonts.fontInterSemiBold, Color.colorBlack, styles.centred]}>
+            {t('screens.faq.contact_us_in_messengers', translations)}
+          </Text>
+          <Text
+            style={[
+              Size.size14,
+              Fonts.fontInterNormal,
+              Color.colorBlack600,
+              styles.centred,
+              styles.description,
+            ]}
+          >
+            {t('screens.faq.contact_us_in_messengers_description', translations)}
+          </Text>
+          <View style={styles.row}>
+            {links.map(({ name, url }) => {
+              const { color, Icon } = LOOK[name];
+              return (
+                <Pressable
+                  key={name}
+                  accessibilityRole="link"
+                  accessibilityLabel={name}
+                  onPress={() => void openMessenger(url)}
+                  style={[styles.messenger, { backgroundColor: color }]}
+                  testID={`support-${name}`}
+                >
+                  <Icon color="#ffffff" width={24} height={24} />
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
-        <Button text={t('system.buttons.cancel', translations)} type={BUTTON_NO_BACKGROUND} onPress={onCancel} testID="support-cancel" />
+        <Button
+          text={t('system.buttons.cancel', translations)}
+          type={BUTTON_NO_BACKGROUND}
+          onPress={onCancel}
+          testID="support-cancel"
+        />
       </BottomSheetView>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  content: {
+    flex: 1,
+    paddingTop: 44,
+    paddingBottom: 44,
+    paddingHorizontal: 32,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { alignItems: 'center', gap: 24 },
   centred: { textAlign: 'center' },
-  description: { marginTop: 8 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 24 },
-  messenger: { width: 64, height: 64, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // The description sits 12 closer to the title than the group's spacing.
+  description: { marginTop: -12 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  messenger: { padding: 20, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -297,6 +297,9 @@ export const en: TranslationTable = {
       phone: 'Phone',
       head_of_the_team: 'Head of the team',
       my_team: 'My Team',
+      list_cut: 'The list goes on beyond this page.',
+      load_more: 'Load more',
+      qr_unavailable: 'There is no referral link for this user name.',
     },
     reports: {
       title: 'Reports',

@@ -1,0 +1,45 @@
+import { getEnvVars } from '@/core/config/env';
+
+import { isRegisterLink, positionalRefLink } from './refLink';
+
+const front = getEnvVars().frontUrl;
+
+describe('the positional referral link', () => {
+  it.each([
+    { name: 'left side', username: 'marta', position: 1, want: `${front}/register/kelvora_ref_marta_pos_1` },
+    {
+      name: 'right side',
+      username: 'ivan_p',
+      position: 2,
+      want: `${front}/register/kelvora_ref_ivan_p_pos_2`,
+    },
+    { name: 'no side', username: 'o.k-9', position: 0, want: `${front}/register/kelvora_ref_o.k-9_pos_0` },
+  ])('$name: <frontUrl>/register/kelvora_ref_<username>_pos_<position>', ({ username, position, want }) => {
+    const link = positionalRefLink(username, position);
+    expect(link).toBe(want);
+    expect(isRegisterLink(link as string)).toBe(true);
+  });
+
+  it.each([
+    { name: 'an empty name', username: '' },
+    { name: 'a name with a blank', username: 'ann lee' },
+    { name: 'a name that would add a parameter to the shared message', username: 'ann&text=phish' },
+    { name: 'a name with a path', username: '../login' },
+    { name: 'a name with a scheme', username: 'javascript:alert(1)' },
+    { name: 'a name in another script', username: 'олена' },
+    { name: 'no name', username: undefined },
+  ])('gives no link for $name', ({ username }) => {
+    expect(positionalRefLink(username, 1)).toBeNull();
+  });
+
+  it('gives no link for a side that is no whole number', () => {
+    expect(positionalRefLink('marta', -1)).toBeNull();
+    expect(positionalRefLink('marta', 1.5)).toBeNull();
+  });
+
+  it('takes only registration pages of the front end as referral links', () => {
+    expect(isRegisterLink(`${front}/register/kelvora_ref_a`)).toBe(true);
+    expect(isRegisterLink(`${front}/registered/x`)).toBe(false);
+    expect(isRegisterLink('https://evil.test/register/kelvora_ref_a')).toBe(false);
+  });
+});
