@@ -15,6 +15,7 @@ import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { AppRoot } from '@/core/startup/AppRoot';
 import { Loading } from '@/core/startup/Loading';
+import { PrefetchAfterFirstScreen } from '@/core/startup/PrefetchAfterFirstScreen';
 import { useStartup } from '@/core/startup/useStartup';
 import { RefreshProvider } from '@/core/stores/RefreshContext';
 import { useUserStore } from '@/core/stores/UserStore';
@@ -29,7 +30,8 @@ export default function Layout() {
   // its state; the 401 hook needs the session, push needs the session and the translations. The app root
   // holds the gesture root and the keyboard provider of the forms' scroll views; the query client is one per
   // process and a data reset empties it. The providers down to the translations mount at once, so the first
-  // language load runs beside the fonts and the start-up steps; the rest waits for those.
+  // language load runs beside the fonts and the start-up steps; the rest waits for those. The web build fetches
+  // the other routes' code only once the first screen is drawn.
   return (
     <AppRoot>
       <QueryClientProvider client={queryClient}>
@@ -38,22 +40,25 @@ export default function Layout() {
             <DynamicLinksContextProvider>
               <LocalizationContext>
                 {done ? (
-                  <ConnectionProvider>
-                    <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
-                      <ApiErrorInterceptor>
-                        <CurrencyProvider>
-                          <PushNotificationProvider>
-                            <MassagerSessionProvider>
-                              <Stack screenOptions={{ headerShown: false }}>
-                                <Stack.Screen name="(tabs)" />
-                                <Stack.Screen name="(auth)" />
-                              </Stack>
-                            </MassagerSessionProvider>
-                          </PushNotificationProvider>
-                        </CurrencyProvider>
-                      </ApiErrorInterceptor>
-                    </SessionProvider>
-                  </ConnectionProvider>
+                  <>
+                    <ConnectionProvider>
+                      <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
+                        <ApiErrorInterceptor>
+                          <CurrencyProvider>
+                            <PushNotificationProvider>
+                              <MassagerSessionProvider>
+                                <Stack screenOptions={{ headerShown: false }}>
+                                  <Stack.Screen name="(tabs)" />
+                                  <Stack.Screen name="(auth)" />
+                                </Stack>
+                              </MassagerSessionProvider>
+                            </PushNotificationProvider>
+                          </CurrencyProvider>
+                        </ApiErrorInterceptor>
+                      </SessionProvider>
+                    </ConnectionProvider>
+                    <PrefetchAfterFirstScreen />
+                  </>
                 ) : (
                   <Loading />
                 )}

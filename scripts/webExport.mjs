@@ -6,6 +6,10 @@ import { fileURLToPath } from 'node:url';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Where the browser tests build their export, and the back end address and password it was built for. */
+export const E2E_EXPORT = path.join(REPO_ROOT, 'e2e', 'artifacts', 'web');
+export const E2E_BUILD_SETTINGS = path.join(REPO_ROOT, 'e2e', 'artifacts', 'web-build.json');
+
 /** The meta tag core/startup/sharedChunk.web.ts reads the shared chunk's file from. */
 export const SHARED_CHUNK_META = 'expo-shared-chunk';
 

@@ -1,4 +1,4 @@
-// Phone builds carry every module in their one bundle: nothing is ever waited for.
+// Phone builds carry every module in their one bundle: nothing is ever waited for or fetched later.
 export function sharedChunkPending(): boolean {
   return false;
 }
@@ -6,3 +6,9 @@ export function sharedChunkPending(): boolean {
 export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
+
+export function deferImport<T>(start: () => Promise<T>): Promise<T> {
+  return start();
+}
+
+export function prefetchLazyModules(): void {}
