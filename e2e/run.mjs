@@ -40,15 +40,11 @@ try {
     .sort()
     .map((name) => path.join(here, 'specs', name));
   exitCode = await new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--test', '--test-reporter=spec', '--test-concurrency=1', ...specs],
-      {
-        cwd: REPO_ROOT,
-        stdio: 'inherit',
-        env: { ...process.env, E2E_BASE_URL: backend.url, CHROMIUM_PATH: chromium },
-      },
-    );
+    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...specs], {
+      cwd: REPO_ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: backend.url, CHROMIUM_PATH: chromium },
+    });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 } catch (error) {
