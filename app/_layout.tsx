@@ -3,8 +3,6 @@ import '@/core/i18n/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ConnectionProvider } from '@/core/connectivity/ConnectionProvider';
 import { CurrencyProvider } from '@/core/currency/CurrencyContext';
@@ -15,7 +13,9 @@ import { PushNotificationProvider } from '@/core/push/PushNotificationProvider';
 import { queryClient } from '@/core/query/queryClient';
 import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
 import { SessionProvider } from '@/core/session/SessionProvider';
+import { AppRoot } from '@/core/startup/AppRoot';
 import { Loading } from '@/core/startup/Loading';
+import { PrefetchAfterFirstScreen } from '@/core/startup/PrefetchAfterFirstScreen';
 import { useStartup } from '@/core/startup/useStartup';
 import { RefreshProvider } from '@/core/stores/RefreshContext';
 import { useUserStore } from '@/core/stores/UserStore';
@@ -26,42 +26,47 @@ export default function Layout() {
   // Read whole so every profile change redraws the providers; the session provider then re-reads the flag.
   useUserStore();
 
-  if (!done) return <Loading />;
-
   // Order matters: everything inside the connectivity gate is rebuilt after an outage, everything above keeps
-  // its state; the 401 hook needs the session, push needs the session and the translations. The keyboard
-  // provider feeds the keyboard-aware scroll views of the forms; the query client is one per process and a data
-  // reset empties it.
+  // its state; the 401 hook needs the session, push needs the session and the translations. The app root
+  // holds the gesture root and the keyboard provider of the forms' scroll views; the query client is one per
+  // process and a data reset empties it. The providers down to the translations mount at once, so the first
+  // language load runs beside the fonts and the start-up steps; the rest waits for those. The web build fetches
+  // the other routes' code only once the first screen is drawn.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppRoot>
       <QueryClientProvider client={queryClient}>
-        <KeyboardProvider>
-          <DataClearProvider>
-            <RefreshProvider>
-              <DynamicLinksContextProvider>
-                <LocalizationContext>
-                  <ConnectionProvider>
-                    <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
-                      <ApiErrorInterceptor>
-                        <CurrencyProvider>
-                          <PushNotificationProvider>
-                            <MassagerSessionProvider>
-                              <Stack screenOptions={{ headerShown: false }}>
-                                <Stack.Screen name="(tabs)" />
-                                <Stack.Screen name="(auth)" />
-                              </Stack>
-                            </MassagerSessionProvider>
-                          </PushNotificationProvider>
-                        </CurrencyProvider>
-                      </ApiErrorInterceptor>
-                    </SessionProvider>
-                  </ConnectionProvider>
-                </LocalizationContext>
-              </DynamicLinksContextProvider>
-            </RefreshProvider>
-          </DataClearProvider>
-        </KeyboardProvider>
+        <DataClearProvider>
+          <RefreshProvider>
+            <DynamicLinksContextProvider>
+              <LocalizationContext>
+                {done ? (
+                  <>
+                    <ConnectionProvider>
+                      <SessionProvider biometrics={biometrics} refreshBiometrics={useBiometrics}>
+                        <ApiErrorInterceptor>
+                          <CurrencyProvider>
+                            <PushNotificationProvider>
+                              <MassagerSessionProvider>
+                                <Stack screenOptions={{ headerShown: false }}>
+                                  <Stack.Screen name="(tabs)" />
+                                  <Stack.Screen name="(auth)" />
+                                </Stack>
+                              </MassagerSessionProvider>
+                            </PushNotificationProvider>
+                          </CurrencyProvider>
+                        </ApiErrorInterceptor>
+                      </SessionProvider>
+                    </ConnectionProvider>
+                    <PrefetchAfterFirstScreen />
+                  </>
+                ) : (
+                  <Loading />
+                )}
+              </LocalizationContext>
+            </DynamicLinksContextProvider>
+          </RefreshProvider>
+        </DataClearProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }

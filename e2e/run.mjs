@@ -5,16 +5,16 @@
 // the last export; it only works with the E2E_PORT and E2E_FRONT_PASSWORD that export was built with.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startLocalBackend } from '../local-backend/server.mjs';
-import { REPO_ROOT, buildWebExport } from '../scripts/webExport.mjs';
+import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from '../scripts/webExport.mjs';
 import { findChromium } from './lib/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const outDir = path.join(here, 'artifacts', 'web');
+const outDir = E2E_EXPORT;
 const chromium = findChromium();
 const frontPassword = process.env.E2E_FRONT_PASSWORD || randomBytes(15).toString('base64url').slice(0, 20);
 
@@ -31,6 +31,8 @@ try {
     const started = Date.now();
     process.stdout.write(`e2e: building the web export for ${backend.url} ... `);
     await buildWebExport({ outDir, backendUrl: backend.url, frontPassword, quiet: true });
+    // What the export was built against, so `npm run bundle:check` can serve it again instead of rebuilding.
+    writeFileSync(E2E_BUILD_SETTINGS, JSON.stringify({ backendUrl: backend.url, frontPassword }));
     console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   const specs = readdirSync(path.join(here, 'specs'))

@@ -16,12 +16,14 @@ type Props = {
   lang: string | undefined;
   loading: boolean;
   onSelect: (alias: string) => void;
+  /** See the sheet's own `startOpen`. */
+  startOpen?: boolean;
 };
 
 /** The language list of the welcome and account screens; closed until its screen expands it. */
-export function LanguageSheet({ sheetRef, languages, lang, loading, onSelect }: Props) {
+export function LanguageSheet({ sheetRef, languages, lang, loading, onSelect, startOpen }: Props) {
   return (
-    <Sheet ref={sheetRef} height={SHEET_HEIGHT}>
+    <Sheet ref={sheetRef} height={SHEET_HEIGHT} startOpen={startOpen}>
       <View style={styles.content} testID="language-sheet">
         <BottomSheetScrollView>
           {languages.map((item, index) => (

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { type Control, Controller, type FieldError as FormFieldError, type FieldValues, type Path } from 'react-hook-form';
 
 import { type FieldRule } from '@/core/rules/ruleSet';
-import { FormInput } from '@/ui/kit';
+import { FormInput } from '@/ui/kit/FormInput';
 
 import { FieldError } from './FieldError';
 import { FIELD_LOOK } from './fieldLook';

@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_BLACK, FormInput } from '@/ui/kit';
+import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { FormInput } from '@/ui/kit/FormInput';
 
 import { messageCard } from './messageCard';
 

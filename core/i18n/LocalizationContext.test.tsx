@@ -119,6 +119,22 @@ describe('start-up load', () => {
     });
   });
 
+  it('with a stored code loads the list and that table side by side, one table request', async () => {
+    await AsyncStorage.setItem('language', 'ru');
+    await startFramework();
+    const releaseList = server.holdList();
+    renderApp();
+    const tableRequests = () => server.requests.filter((r) => r.url.includes('/api/languages/translations?'));
+    // The table arrives while the list still waits; the start-up then needs no second request for it.
+    await waitFor(() => expect(tableRequests()).toHaveLength(1));
+    await act(async () => undefined);
+    await act(async () => releaseList());
+    await screen.findByTestId('title');
+    await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
+    expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
+    expect(tableRequests()).toHaveLength(1);
+  });
+
   it('sends both front-end requests with Basic authorization and their fixed queries', async () => {
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();

@@ -154,8 +154,10 @@ export function createLocalizationLoader(i18n: I18n, sink: LocalizationSink): Lo
         setLang(stored);
         await setI18nConfig(stored, setLang);
         await i18n.changeLanguage(stored);
-        await fetchLanguages(true);
-        await fetchTranslations(stored);
+        // The stored code names the table, so the list and the table load side by side; the table may be on
+        // screen already from the framework's own first switch.
+        const table = applied === languageOf(stored) ? Promise.resolve() : fetchTranslations(stored);
+        await Promise.all([fetchLanguages(true), table]);
       } else {
         await fetchLanguages(false);
       }

@@ -75,11 +75,22 @@ describe('useStartup', () => {
   });
 
   // The per-platform values are checked against the library's mapping in setAudioMode.test.ts.
-  it('sets the audio mode after reading the flag', async () => {
+  it('reads the flag and sets the audio mode side by side, and is done once both are', async () => {
+    const flagRead = deferred();
+    fakeSecureStore.getItemAsync.mockImplementationOnce(async () => {
+      await flagRead.promise;
+      return 'true';
+    });
     audio.mockResolvedValue();
-    renderHook(() => useStartup());
+    fontsLoaded = true;
+    const { result } = renderHook(() => useStartup());
+    // The audio mode is asked for while the flag read still waits.
     await waitFor(() => expect(audio).toHaveBeenCalledTimes(1));
     expect(fakeSecureStore.getItemAsync).toHaveBeenCalledWith('biometrics');
+    await act(async () => undefined);
+    expect(result.current.done).toBe(false);
+    await act(async () => flagRead.resolve());
+    expect(result.current).toMatchObject({ done: true, biometrics: true });
     expect(audio).toHaveBeenCalledWith({
       playsInSilentMode: true,
       allowsRecording: false,

@@ -13,7 +13,7 @@ export type Startup = {
   useBiometrics: () => Promise<boolean>;
 };
 
-/** The root layout's start-up: fonts and the steps below run side by side. */
+/** The root layout's start-up: the fonts, the biometric flag and the audio mode load side by side. */
 export function useStartup(): Startup {
   const [fontsLoaded, fontError] = Fonts();
   const [ready, setReady] = useState(false);
@@ -32,17 +32,14 @@ export function useStartup(): Startup {
 
   useEffect(() => {
     let alive = true;
-    const initializeApp = async () => {
-      await refreshBiometrics();
-      try {
-        await setAudioMode();
-      } catch (error) {
-        // Without the audio mode videos still play, only with the platform's default mixing.
-        console.error('[ERROR - setAudioMode]', error);
-      }
+    // Neither step needs the other, so the flag read and the audio mode run side by side.
+    const audioMode = setAudioMode().catch((error: unknown) => {
+      // Without the audio mode videos still play, only with the platform's default mixing.
+      console.error('[ERROR - setAudioMode]', error);
+    });
+    void Promise.all([refreshBiometrics(), audioMode]).then(() => {
       if (alive) setReady(true);
-    };
-    void initializeApp();
+    });
     return () => {
       alive = false;
     };

@@ -1,4 +1,5 @@
-// Serves the web export with a single-page fallback: a path that names no file gets index.html.
+// Serves the web export (the entry, the route chunks, assets) with a single-page fallback: a path of the app
+// that names no file gets index.html.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -66,8 +67,10 @@ export async function serveStatic(req, res, root, pathname) {
       return true;
     }
   }
-  // Missing assets are a real 404; anything else is a route of the app.
-  if (path.extname(decoded) && !decoded.startsWith('/register/')) {
+  // Missing assets are a real 404 (a chunk answered with the page would fail as a script with a syntax error);
+  // anything else is a route of the app, a referral slug with dots included.
+  const exportFile = decoded.startsWith('/_expo/') || decoded.startsWith('/assets/');
+  if (exportFile || (path.extname(decoded) && !decoded.startsWith('/register/'))) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');
     return true;

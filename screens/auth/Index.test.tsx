@@ -35,10 +35,18 @@ function renderWelcome(localization: Partial<LocalizationContextValue> = {}) {
   );
 }
 
+// The sheet's module loads on the first press of the language button.
+async function openLanguageSheet() {
+  fireEvent.press(screen.getByTestId('welcome-language'));
+  return screen.findByTestId('language-sheet');
+}
+
 let close: jest.SpyInstance;
+let expand: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   close = jest.spyOn(BottomSheet.prototype, 'close');
+  expand = jest.spyOn(BottomSheet.prototype, 'expand');
   jest.spyOn(console, 'error').mockImplementation(() => {});
   (setLanguage as jest.Mock).mockResolvedValue({ data: {} });
 });
@@ -48,9 +56,10 @@ describe('welcome screen', () => {
   it.each([
     { name: 'current language listed', lang: 'ru', button: 'Русский', ticked: 'ru' },
     { name: 'current language not listed', lang: 'de', button: 'Language', ticked: null },
-  ])('$name: the button reads $button', ({ lang, button, ticked }) => {
+  ])('$name: the button reads $button', async ({ lang, button, ticked }) => {
     renderWelcome({ lang, translations: { 'screens.profile.language': 'Language' } });
     expect(screen.getByTestId('welcome-language')).toHaveTextContent(button);
+    await openLanguageSheet();
     for (const { alias } of LANGUAGES) {
       const tick = within(screen.getByTestId(`language-row-${alias}`)).UNSAFE_queryByType(DoneSvg);
       expect([alias, tick !== null]).toEqual([alias, alias === ticked]);
@@ -64,8 +73,20 @@ describe('welcome screen', () => {
     expect(router.push).toHaveBeenCalledWith('/login');
   });
 
+  it('mounts the sheet on the first press, opening as it appears, and expands it on the next', async () => {
+    renderWelcome();
+    expect(screen.queryByTestId('language-sheet')).toBeNull();
+    await openLanguageSheet();
+    expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+    expect(expand).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('welcome-language'));
+    expect(expand).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('language-sheet')).toHaveLength(1);
+  });
+
   it('posts the pick, then raises the reload flag, switches the language and closes the sheet', async () => {
     renderWelcome();
+    await openLanguageSheet();
     await act(async () => {
       fireEvent.press(screen.getByTestId('language-row-uk'));
     });
@@ -79,6 +100,7 @@ describe('welcome screen', () => {
   it('still switches when the language post fails, logging it', async () => {
     (setLanguage as jest.Mock).mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401, data: {} } }));
     renderWelcome();
+    await openLanguageSheet();
     await act(async () => {
       fireEvent.press(screen.getByTestId('language-row-en'));
     });
@@ -89,6 +111,7 @@ describe('welcome screen', () => {
 
   it('ignores taps while a language loads', async () => {
     renderWelcome({ loadingChangeLang: true });
+    await openLanguageSheet();
     expect(screen.getByTestId('language-sheet-loading')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('language-row-en'));

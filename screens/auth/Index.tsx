@@ -3,20 +3,27 @@ import { useContext } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguageSheet } from '@/components/auth/LanguageSheet';
 import { useLanguagePicker } from '@/components/auth/useLanguagePicker';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { AccountLoginSvg, DefaultAppNameSvg, DefaultLogoSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK, BUTTON_LIGHT, BUTTON_NO_BACKGROUND } from '@/ui/kit';
+import { useLoadOnDemand } from '@/core/lazy/useLoadOnDemand';
+import { AccountLoginSvg } from '@/ui/icons/AccountLoginSvg';
+import { DefaultAppNameSvg } from '@/ui/icons/DefaultAppNameSvg';
+import { DefaultLogoSvg } from '@/ui/icons/DefaultLogoSvg';
+import { Button, BUTTON_BLACK, BUTTON_LIGHT, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 const background = require('@/assets/w_bg_g.png');
+
+// The sheet and its library load on the first press of the language button, not with the first screen.
+const importLanguageSheet = () => import('@/components/auth/LanguageSheet').then((module) => module.LanguageSheet);
 
 /** The welcome screen: sign in, register, or pick the app's language. */
 export default function Index() {
   const { translations, languages = [], lang, loadingChangeLang = false } = useContext(LocalizationContextProvider);
   const { sheetRef, openSheet, selectedLanguage } = useLanguagePicker();
+  const languageSheet = useLoadOnDemand('languageSheet', importLanguageSheet);
+  const LanguageSheet = languageSheet.loaded;
   const current = languages.find((item) => item.alias === lang);
 
   return (
@@ -60,19 +67,23 @@ export default function Index() {
             <Button
               text={current?.name ?? t('screens.profile.language', translations)}
               type={BUTTON_NO_BACKGROUND}
-              onPress={openSheet}
+              // The first press mounts the sheet, opening as it appears; after that it is there to expand.
+              onPress={LanguageSheet ? openSheet : () => void languageSheet.load()}
               testID="welcome-language"
             />
           </View>
         ) : null}
       </SafeAreaView>
-      <LanguageSheet
-        sheetRef={sheetRef}
-        languages={languages}
-        lang={lang}
-        loading={loadingChangeLang}
-        onSelect={(alias) => void selectedLanguage(alias)}
-      />
+      {LanguageSheet ? (
+        <LanguageSheet
+          startOpen
+          sheetRef={sheetRef}
+          languages={languages}
+          lang={lang}
+          loading={loadingChangeLang}
+          onSelect={(alias) => void selectedLanguage(alias)}
+        />
+      ) : null}
     </ImageBackground>
   );
 }

@@ -24,7 +24,8 @@ import { t } from '@/core/i18n/t';
 import { DynamicLinksContext } from '@/core/links/DynamicLinksContext';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type GeoCountry } from '@/core/services/geo';
-import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, Checkbox, FormInput } from '@/ui/kit';
+import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, Checkbox } from '@/ui/kit';
+import { FormInput } from '@/ui/kit/FormInput';
 import { Color, Default, FormElement, Fonts, Size } from '@/ui/tokens';
 
 /** Until a country is picked the new member's language is Ukrainian. */

@@ -2,7 +2,6 @@ import { isValidElement, type ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Fonts, Size } from '@/ui/tokens';
-import { tw } from '@/ui/tw';
 
 export const BUTTON_LIGHT = 0;
 export const BUTTON_BLACK = 1;
@@ -80,8 +79,9 @@ const row: ViewStyle = {
   paddingHorizontal: 28,
   position: 'relative',
 };
-const leftSlot = tw`mr-2.5`;
-const rightSlot = tw`ml-2.5`;
+// Plain styles, as tw's mr-2.5 / ml-2.5 gave: the first screen draws buttons without the class parser.
+const leftSlot: ViewStyle = { marginRight: 10 };
+const rightSlot: ViewStyle = { marginLeft: 10 };
 const capitalize: TextStyle = { textTransform: 'capitalize' };
 
 // The variant is only a look: a disabled-looking button still reports presses, and the screen decides.

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { ArrowChevronLeftSvg } from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
 import { circleButton } from '@/ui/kit/circleButton';
 
 export type ButtonBackProps = {

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { CloseSvg } from '@/ui/icons';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { circleButton } from '@/ui/kit/circleButton';
 
 export type ButtonCloseProps = {

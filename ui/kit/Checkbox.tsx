@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { FormCheckboxDisabledSvg, FormCheckboxEnabledSvg } from '@/ui/icons';
+import { FormCheckboxDisabledSvg } from '@/ui/icons/FormCheckboxDisabledSvg';
+import { FormCheckboxEnabledSvg } from '@/ui/icons/FormCheckboxEnabledSvg';
 
 export type CheckboxProps = {
   isSelected?: boolean;

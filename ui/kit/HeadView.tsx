@@ -2,7 +2,7 @@ import { type Href, useRouter } from 'expo-router';
 import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ArrowChevronLeftSvg } from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
 import { ButtonBack } from '@/ui/kit/ButtonBack';
 import { Fonts, Size } from '@/ui/tokens';
 import { tw } from '@/ui/tw';

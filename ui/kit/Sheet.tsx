@@ -23,12 +23,22 @@ export type SheetProps = {
   dimmed?: boolean;
   /** Neither a drag nor a tap on the dimmed screen closes it; otherwise a drag down (and that tap) does. */
   fixed?: boolean;
+  /** Opens as it first appears: for a sheet that is only mounted (and loaded) when it is first asked for. */
+  startOpen?: boolean;
   onChange?: BottomSheetProps['onChange'];
   children: ReactNode;
 };
 
 /** The app's bottom sheet: closed until expanded, white with rounded corners, sliding in 250 ms. */
-export function Sheet({ ref, height, dimmed = false, fixed = false, onChange, children }: SheetProps) {
+export function Sheet({
+  ref,
+  height,
+  dimmed = false,
+  fixed = false,
+  startOpen = false,
+  onChange,
+  children,
+}: SheetProps) {
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
   const snapPoints = useMemo(() => [height], [height]);
   const backdrop = dimmed ? (fixed ? renderFixedBackdrop : renderClosingBackdrop) : undefined;
@@ -36,7 +46,7 @@ export function Sheet({ ref, height, dimmed = false, fixed = false, onChange, ch
   return (
     <BottomSheet
       ref={ref}
-      index={-1}
+      index={startOpen ? 0 : -1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={!fixed}

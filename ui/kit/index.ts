@@ -1,3 +1,4 @@
+// The light kit parts. FormInput is imported from its own file: it brings the animation library with it.
 export {
   Button,
   BUTTON_BLACK,
@@ -14,7 +15,6 @@ export { ButtonBack, type ButtonBackProps } from '@/ui/kit/ButtonBack';
 export { ButtonClose, type ButtonCloseProps } from '@/ui/kit/ButtonClose';
 export { Checkbox, type CheckboxProps } from '@/ui/kit/Checkbox';
 export { CustomStatusBar, type CustomStatusBarProps } from '@/ui/kit/CustomStatusBar';
-export { FormInput, type FormInputProps, PHONE_MASK } from '@/ui/kit/FormInput';
 export { HeadView, type HeadViewProps } from '@/ui/kit/HeadView';
 export { AVATAR_COLORS, type AvatarImageRecord, UserAvatar, type UserAvatarProps } from '@/ui/kit/UserAvatar';
 export { LoadState, type LoadStateProps } from '@/ui/kit/LoadState';

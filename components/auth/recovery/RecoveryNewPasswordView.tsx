@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
-import { Button, BUTTON_BLACK, FormInput } from '@/ui/kit';
+import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { FormInput } from '@/ui/kit/FormInput';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 import { FieldError } from '../FieldError';

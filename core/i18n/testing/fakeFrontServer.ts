@@ -15,6 +15,8 @@ export type FakeFrontServer = {
   requests: { url: string; headers: Record<string, string> }[];
   /** Holds the table reply for a code until the returned release is called. */
   hold: (code: string) => () => void;
+  /** Holds the language list's reply until the returned release is called. */
+  holdList: () => () => void;
   restore: () => void;
 };
 
@@ -35,6 +37,7 @@ export function languageItem(alias: string, isDefault = false): LanguageItem {
 export function installFakeFrontServer(user: string, password: string): FakeFrontServer {
   const original = global.fetch;
   const gates = new Map<string, Promise<void>>();
+  let listGate: Promise<void> | undefined;
   const server: FakeFrontServer = {
     languagesBody: { data: [languageItem('uk', true), languageItem('ru'), languageItem('en')] },
     languagesStatus: 200,
@@ -45,6 +48,11 @@ export function installFakeFrontServer(user: string, password: string): FakeFron
     hold(code) {
       let release!: () => void;
       gates.set(code, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
+    },
+    holdList() {
+      let release!: () => void;
+      listGate = new Promise<void>((resolve) => (release = resolve));
       return () => release();
     },
     restore() {
@@ -60,8 +68,10 @@ export function installFakeFrontServer(user: string, password: string): FakeFron
     if (headers.Authorization !== basicAuthorization(user, password))
       return reply(401, { message: 'Unauthorized' });
     const parsed = new URL(url, 'http://front.invalid');
-    if (parsed.pathname.endsWith('/api/languages'))
+    if (parsed.pathname.endsWith('/api/languages')) {
+      await listGate;
       return reply(server.languagesStatus, server.languagesBody);
+    }
     if (parsed.pathname.endsWith('/api/languages/translations')) {
       const code = parsed.searchParams.get('filter[lang]') ?? '';
       await gates.get(code);

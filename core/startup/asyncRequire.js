@@ -1,0 +1,27 @@
+// The function every `import()` of the bundle calls (Metro's `asyncRequireModulePath`). It is Expo's own, except
+// while the web export's shared chunk has not arrived yet (see sharedChunk.web.ts): then a module that is not
+// defined yet waits for that chunk first (the chunk of a screen, or the module itself, needs it), and its load
+// starts when the import is awaited or the first screen is drawn, not when it is called. The router calls the
+// import of every layout while it builds its route table, so "/" would otherwise fetch chunks it does not draw.
+const expoAsyncRequire = require('expo/internal/async-require-module');
+
+const { deferImport, loadSharedChunk, sharedChunkPending } = require('./sharedChunk');
+
+function asyncRequire(moduleID, paths, moduleName) {
+  if (!sharedChunkPending()) return expoAsyncRequire(moduleID, paths, moduleName);
+  let loaded;
+  try {
+    // Modules of the entry resolve at once, as Expo's web import does, so the first screen draws without a wait.
+    loaded = require.importAll(moduleID, moduleName);
+  } catch {
+    return deferImport(() => loadSharedChunk().then(() => expoAsyncRequire(moduleID, paths, moduleName)));
+  }
+  const promise = Promise.resolve(loaded);
+  // The router reads a module that is already there from `_result`, as it does from Expo's promise.
+  promise._result = loaded;
+  return promise;
+}
+
+Object.assign(asyncRequire, expoAsyncRequire);
+
+module.exports = asyncRequire;

@@ -1,0 +1,2 @@
+// Phone builds: one bundle, the router's own entry.
+import 'expo-router/entry';

@@ -1,0 +1,210 @@
+#!/usr/bin/env node
+// `npm run bundle:check`: weighs the production web export. Reuses the export the browser tests left in
+// e2e/artifacts/web when it is newer than every source file, else builds a fresh one. Prints the entry's size
+// (raw and gzipped) and its ten largest modules, then loads "/" in headless Chromium and fails when the
+// JavaScript fetched before the welcome screen shows its first text is over the budget below.
+// Settings: CHROMIUM_PATH (see e2e/lib/chromium.mjs).
+import { randomBytes } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/lib/chromium.mjs';
+import { startLocalBackend } from '../local-backend/server.mjs';
+import { bytesByModule } from './bundleReport.mjs';
+import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from './webExport.mjs';
+
+/**
+ * Raw bytes of JavaScript "/" may load before its first text. Measured at 1.62 MB (the bare router app of this
+ * SDK loads 1.11 MB); the rest is room for the providers and texts still to come. Screens load with their own
+ * chunks and do not count here.
+ */
+export const BUDGET_BYTES = 1_800_000;
+
+const OWN_EXPORT = path.join(REPO_ROOT, 'e2e', 'artifacts', 'bundle-check');
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+// What the export is built from; tests and the local back end are not part of it.
+const INPUT_DIRS = ['app', 'screens', 'components', 'core', 'ui', 'device', 'assets'];
+const INPUT_FILES = [
+  'index.ts',
+  'index.web.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+];
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+function newestInput() {
+  let newest = 0;
+  const visit = (file) => {
+    const info = statSync(file);
+    if (info.isDirectory()) {
+      for (const name of readdirSync(file)) visit(path.join(file, name));
+    } else if (!/\.test\.[jt]sx?$/.test(file)) {
+      newest = Math.max(newest, info.mtimeMs);
+    }
+  };
+  for (const name of [...INPUT_DIRS, ...INPUT_FILES]) {
+    const file = path.join(REPO_ROOT, name);
+    if (existsSync(file)) visit(file);
+  }
+  return newest;
+}
+
+/** An export is reused when it has its source maps and was written after the last change to its inputs. */
+export function exportIsFresh(dir, newestInputMs = newestInput()) {
+  const index = path.join(dir, 'index.html');
+  if (!existsSync(index)) return false;
+  const scripts = scriptsOf(readFileSync(index, 'utf8'));
+  if (scripts.length === 0) return false;
+  const mapsThere = scripts.every((src) => existsSync(path.join(dir, `${src}.map`)));
+  return mapsThere && statSync(index).mtimeMs > newestInputMs;
+}
+
+/** The script files index.html loads, in order, as paths inside the export. */
+export function scriptsOf(html) {
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** The entry is the page's own bundle: not the runtime, not a shared chunk. */
+export function entryOf(scripts) {
+  const entry = scripts.filter((src) => !path.basename(src).startsWith('__'));
+  if (entry.length !== 1)
+    throw new Error(`expected one entry script in index.html, found: ${scripts.join(', ')}`);
+  return entry[0];
+}
+
+// Runs in the page before its scripts: notes the moment the welcome screen's first text is in the document.
+export function watchFirstText() {
+  const seen = () => {
+    if (document.querySelector('[data-testid="welcome-subtitle"]')?.textContent?.trim()) {
+      window.__firstTextAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Loads "/" and lists the JavaScript requested before the welcome screen's first text was in the page. */
+export async function measureFirstScreen(baseUrl) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+  try {
+    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
+    await context.addInitScript(watchFirstText);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    // The browser's own record: when each request started and how many bytes its body had.
+    return await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= window.__firstTextAt,
+        )
+        .map((entry) => ({ file: new URL(entry.name).pathname, bytes: entry.decodedBodySize })),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The e2e export with the back end it was built for, when it is fresh; else null. */
+function reusableExport() {
+  if (!existsSync(E2E_BUILD_SETTINGS) || !exportIsFresh(E2E_EXPORT)) return null;
+  const { backendUrl, frontPassword } = JSON.parse(readFileSync(E2E_BUILD_SETTINGS, 'utf8'));
+  return { dir: E2E_EXPORT, port: Number(new URL(backendUrl).port), frontPassword };
+}
+
+// The welcome texts come from the back end, so the export is served by one at the address it was built for.
+async function serveExport() {
+  const reused = reusableExport();
+  if (reused) {
+    try {
+      const backend = await startLocalBackend({ ...reused, staticDir: reused.dir });
+      console.log('bundle: reusing the export of the browser tests (e2e/artifacts/web)');
+      return { dir: reused.dir, backend };
+    } catch (error) {
+      if (error?.code !== 'EADDRINUSE') throw error;
+      console.log(`bundle: port ${reused.port} of the browser tests' export is taken, building anew`);
+    }
+  }
+  const frontPassword = randomBytes(15).toString('base64url').slice(0, 20);
+  const backend = await startLocalBackend({ port: 0, frontPassword, staticDir: OWN_EXPORT });
+  try {
+    const started = Date.now();
+    process.stdout.write('bundle: building the web export ... ');
+    await buildWebExport({ outDir: OWN_EXPORT, backendUrl: backend.url, frontPassword, quiet: true });
+    console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  } catch (error) {
+    await backend.close();
+    throw error;
+  }
+  return { dir: OWN_EXPORT, backend };
+}
+
+async function main() {
+  const { dir, backend } = await serveExport();
+  try {
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const entry = entryOf(scriptsOf(html));
+    const code = readFileSync(path.join(dir, entry));
+    const map = JSON.parse(readFileSync(path.join(dir, `${entry}.map`), 'utf8'));
+    console.log(
+      `\nentry ${path.basename(entry)}: ${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped`,
+    );
+    console.log('largest modules of the entry:');
+    const modules = bytesByModule(code.toString('utf8'), map, REPO_ROOT).filter(
+      (item) => !item.name.startsWith('('),
+    );
+    for (const { name, bytes } of modules.slice(0, 10)) console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
+
+    const chunks = readdirSync(path.join(dir, JS_DIR)).filter((name) => name.endsWith('.js'));
+    const shared = chunks.find((name) => name.startsWith('__common-'));
+    const sharedNote = shared ? `, shared chunk ${kb(statSync(path.join(dir, JS_DIR, shared)).size)}` : '';
+    console.log(`\n${chunks.length} script files in the export${sharedNote}`);
+
+    const loaded = await measureFirstScreen(backend.url);
+    const total = loaded.reduce((sum, item) => sum + item.bytes, 0);
+    console.log('JavaScript "/" loads before its first text:');
+    for (const { file, bytes } of loaded) console.log(`  ${kb(bytes).padStart(9)}  ${path.basename(file)}`);
+    console.log(`  ${kb(total).padStart(9)}  in all; budget ${mb(BUDGET_BYTES)}`);
+    if (total > BUDGET_BYTES) {
+      console.error(
+        `\nbundle: FAILED, "/" loads ${mb(total)} of JavaScript before its first text (budget ${mb(BUDGET_BYTES)}).\n` +
+          'A library imported by the root layout, a provider, the welcome screen or a barrel file they use ' +
+          'lands in the entry: import it from the screens that need it, or load it on first use with import().',
+      );
+      return 1;
+    }
+    console.log('bundle: within the budget');
+    return 0;
+  } finally {
+    await backend.close();
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
