@@ -18,13 +18,14 @@ import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
+import { routes as walletRoutes } from './routes/wallet.mjs';
 import { createState } from './state.mjs';
 import { LANGUAGES, buildTranslations } from './translations.mjs';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, walletRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));

@@ -323,6 +323,13 @@ export const en: TranslationTable = {
     },
     wallet: {
       title: 'Wallet',
+      'load-failed': 'Part of the wallet could not be loaded. Tap to try again.',
+      'available-energy-activation': 'Available Energy for activation',
+      'activate-on': 'Activate on',
+      days: 'days',
+      'energy-info-long':
+        'Beginning from the day of activation, if no energy was processed on that day. If energy was processed on the day of activation - starting from the next day after the day of activation',
+      'activation-failed': 'The energy was not activated. Please try again.',
       'accumulated-energy': {
         title: 'Accumulated Energy',
         'text-1': 'EV currency exchange to the US dollar',
@@ -338,6 +345,7 @@ export const en: TranslationTable = {
         'text-2':
           'You can pay for GV products (only those products in the store that are marked with the GV icon)',
         'text-3': 'You can use bonus until the specified date, after this period the bonus will be canceled',
+        'load-failed': 'The gift accruals could not be loaded. Tap to try again.',
       },
       'potential-energy': {
         title: 'Potential Energy',
@@ -653,6 +661,8 @@ export const en: TranslationTable = {
       retry: 'Retry',
       buy_a_massager: 'Buy a massager',
       activate: 'Activate',
+      active: 'Activate',
+      go_to_shop: 'Go to the shop',
       shopping: 'Shopping',
       go_to_store: 'Go to store',
       send: 'Send',
