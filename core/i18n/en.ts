@@ -193,6 +193,8 @@ export const en: TranslationTable = {
       wallet: {
         title: 'Wallet',
         my_balance: 'My balance',
+        operation_failed: 'The operation did not go through. Please try again.',
+        balance_load_failed: 'The balance could not be loaded. Tap to try again.',
         enterAmount: {},
         withdraw: {
           detail: {
@@ -202,6 +204,8 @@ export const en: TranslationTable = {
               'Submit a withdrawal request and the administrator will contact you to confirm',
             request_in_processing: 'Request in processing',
             your_transfer_may_take_from_1_to_3_days: 'Your transfer may take from 1 to 3 days',
+            amount_refused:
+              'This amount cannot be withdrawn: the minimum is 50.00 USD. Go back and enter another amount.',
           },
           index: {
             withdraw: 'Withdraw',
@@ -219,6 +223,8 @@ export const en: TranslationTable = {
           send_to_user: 'Send to user',
           enter_username: 'Enter Username',
           user_not_founded: 'user not founded',
+          no_recipient: 'Choose the member to send to from the list first.',
+          back_to_list: 'Back to the list',
         },
       },
       search: {
