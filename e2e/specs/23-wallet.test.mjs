@@ -24,7 +24,9 @@ async function tokenOf(username) {
 
 /** Signed in as `username`, on the wallet with its balances shown. */
 async function openWallet(username) {
-  const { context, page, errors } = await openApp(suite.browser, '/home', {
+  // Started on the welcome screen, the stored session moves the app to "/home" in one replace, so the push to
+  // the wallet cannot be undone by a start-up redirect that lands late.
+  const { context, page, errors } = await openApp(suite.browser, '/', {
     session: await tokenOf(username),
   });
   await goInApp(page, WALLET);

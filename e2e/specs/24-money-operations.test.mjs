@@ -38,7 +38,9 @@ const shown = (page, id) => page.getByTestId(id).filter({ visible: true });
 const textOf = (page, id) => shown(page, id).textContent();
 
 async function openWallet() {
-  const { context, page, errors } = await openApp(suite.browser, '/home', {
+  // Started on the welcome screen, the stored session moves the app to "/home" in one replace, so the push to
+  // the wallet cannot be undone by a start-up redirect that lands late.
+  const { context, page, errors } = await openApp(suite.browser, '/', {
     session: await tokenOf(DEMO.username),
   });
   await goInApp(page, WALLET);
