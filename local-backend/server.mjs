@@ -20,13 +20,27 @@ import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as structureRoutes } from './routes/structure.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
+import { routes as walletRoutes } from './routes/wallet.mjs';
 import { createState } from './state.mjs';
 import { LANGUAGES, buildTranslations } from './translations.mjs';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, rankRoutes, structureRoutes, frontRoutes];
+// One list per REST area, one per line; later features add their module here.
+const AREAS = [
+  authRoutes,
+  registrationRoutes,
+  recoveryRoutes,
+  userRoutes,
+  shopRoutes,
+  geoRoutes,
+  massagerRoutes,
+  sessionVideoRoutes,
+  rankRoutes,
+  structureRoutes,
+  walletRoutes,
+  frontRoutes,
+];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));

@@ -193,6 +193,8 @@ export const en: TranslationTable = {
       wallet: {
         title: 'Wallet',
         my_balance: 'My balance',
+        operation_failed: 'The operation did not go through. Please try again.',
+        balance_load_failed: 'The balance could not be loaded. Tap to try again.',
         enterAmount: {},
         withdraw: {
           detail: {
@@ -202,6 +204,8 @@ export const en: TranslationTable = {
               'Submit a withdrawal request and the administrator will contact you to confirm',
             request_in_processing: 'Request in processing',
             your_transfer_may_take_from_1_to_3_days: 'Your transfer may take from 1 to 3 days',
+            amount_refused:
+              'This amount cannot be withdrawn: the minimum is 50.00 USD. Go back and enter another amount.',
           },
           index: {
             withdraw: 'Withdraw',
@@ -219,6 +223,8 @@ export const en: TranslationTable = {
           send_to_user: 'Send to user',
           enter_username: 'Enter Username',
           user_not_founded: 'user not founded',
+          no_recipient: 'Choose the member to send to from the list first.',
+          back_to_list: 'Back to the list',
         },
       },
       search: {
@@ -326,6 +332,13 @@ export const en: TranslationTable = {
     },
     wallet: {
       title: 'Wallet',
+      'load-failed': 'Part of the wallet could not be loaded. Tap to try again.',
+      'available-energy-activation': 'Available Energy for activation',
+      'activate-on': 'Activate on',
+      days: 'days',
+      'energy-info-long':
+        'Beginning from the day of activation, if no energy was processed on that day. If energy was processed on the day of activation - starting from the next day after the day of activation',
+      'activation-failed': 'The energy was not activated. Please try again.',
       'accumulated-energy': {
         title: 'Accumulated Energy',
         'text-1': 'EV currency exchange to the US dollar',
@@ -341,6 +354,7 @@ export const en: TranslationTable = {
         'text-2':
           'You can pay for GV products (only those products in the store that are marked with the GV icon)',
         'text-3': 'You can use bonus until the specified date, after this period the bonus will be canceled',
+        'load-failed': 'The gift accruals could not be loaded. Tap to try again.',
       },
       'potential-energy': {
         title: 'Potential Energy',
@@ -664,6 +678,8 @@ export const en: TranslationTable = {
       retry: 'Retry',
       buy_a_massager: 'Buy a massager',
       activate: 'Activate',
+      active: 'Activate',
+      go_to_shop: 'Go to the shop',
       shopping: 'Shopping',
       go_to_store: 'Go to store',
       send: 'Send',

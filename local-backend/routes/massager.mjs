@@ -16,8 +16,17 @@ const DEFAULT_SETTINGS = {
 
 const FIELDS = Object.keys(DEFAULT_SETTINGS);
 
+/** Seeded members whose massager is already bound on the server (demo data); the others start unbound. */
+const SEEDED_BINDINGS = { olena: 'C4:DE:E2:19:55:03' };
+
 function settingsOf(member) {
-  member.device_settings ??= { ...DEFAULT_SETTINGS, id: member.id, user_id: member.id };
+  const bound = SEEDED_BINDINGS[member.username];
+  member.device_settings ??= {
+    ...DEFAULT_SETTINGS,
+    ...(bound ? { binding: true, device_id: bound } : {}),
+    id: member.id,
+    user_id: member.id,
+  };
   return member.device_settings;
 }
 

@@ -30,7 +30,8 @@ export type FinanceTransaction = {
   purpose: string;
   /** "dd.MM.yyyy HH:mm", local time. */
   created_at: string;
-  debit: { owner: { name: string } };
+  /** None for a transaction without a debit owner (an accrual). */
+  debit?: { owner?: { name: string } | null } | null;
 };
 
 export type GiftAccrual = {

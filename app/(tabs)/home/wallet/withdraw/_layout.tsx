@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function WithdrawLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { default } from '@/screens/wallet/withdraw/WithdrawLayout';

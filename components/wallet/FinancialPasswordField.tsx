@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
+
+import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
+import { FormInput } from '@/ui/kit/FormInput';
+
+type Props<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  testID: string;
+};
+
+/**
+ * The financial password of one operation: required, hidden until the eye shows it, with autofill asked not to
+ * keep it. It lives in the screen's form alone and goes with the screen.
+ */
+export function FinancialPasswordField<T extends FieldValues>({ control, name, testID }: Props<T>) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ required: true }}
+      render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
+        <FormInput
+          placeholder="Financial Password"
+          backgroundColor="#ffffff"
+          borderColor="rgba(10, 12, 17, 0.11)"
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          importantForAutofill="no"
+          onChangeText={onChange}
+          onBlur={onBlur}
+          error={error}
+          right={
+            <PasswordEyeToggle
+              shown={shown}
+              onToggle={() => setShown((now) => !now)}
+              testID={`${testID}-eye`}
+            />
+          }
+          testID={testID}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,161 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { type Href, useRouter } from 'expo-router';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { type MainAccount } from '@/core/services/finance';
+import { ReportsSvg } from '@/ui/icons';
+import { circleButton } from '@/ui/kit/circleButton';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { HeadView } from '@/ui/kit/HeadView';
+import { Fonts } from '@/ui/tokens';
+
+import { AccountCards } from './AccountCards';
+import { ActivationSheet } from './ActivationSheet';
+import { createNotificationItems } from './createNotificationItems';
+import { EnergyInfoView } from './EnergyInfoView';
+import { WalletNotifications } from './feed/WalletNotifications';
+import { MainBalance } from './MainBalance';
+import AccumulatedSheet from './sheets/AccumulatedSheet';
+import GiftValueSheet from './sheets/GiftValueSheet';
+import PotentialEnergySheet from './sheets/PotentialEnergySheet';
+import { useActivation } from './useActivation';
+import { useWalletData } from './useWalletData';
+import { pickAccounts } from './walletAccounts';
+
+const BACKGROUND = '#E6F0EA';
+const topPicture = require('@/assets/w_bg_g.png');
+
+/** The main account as route parameters of the money steps (texts); none when it has not loaded. */
+function accountParams(account: MainAccount | null): Record<string, string> | undefined {
+  if (!account) return undefined;
+  return Object.fromEntries(Object.entries(account).map(([key, value]) => [key, String(value)]));
+}
+
+/** The member's energy accounts, the main account with Send and Withdraw, and the transaction feed. */
+export default function Wallet() {
+  const { translations } = useContext(LocalizationContextProvider);
+  const router = useRouter();
+  const data = useWalletData();
+  const accounts = pickAccounts(data.accounts);
+  const [energyInfo, setEnergyInfo] = useState(false);
+
+  const activationSheet = useRef<BottomSheet>(null);
+  const potentialSheet = useRef<BottomSheetModal>(null);
+  const accumulatedSheet = useRef<BottomSheetModal>(null);
+  const giftSheet = useRef<BottomSheetModal>(null);
+
+  const { getData } = data;
+  const onActivated = useCallback(() => {
+    void getData();
+    activationSheet.current?.close();
+    router.push('/home/wallet/energy/activatedEnergy');
+  }, [getData, router]);
+  const activation = useActivation(accounts.accumulated.balance_clear, onActivated);
+
+  if (energyInfo) return <EnergyInfoView onBack={() => setEnergyInfo(false)} />;
+
+  const open = (pathname: Href & string) =>
+    router.push({ pathname, params: accountParams(data.mainAccount) });
+
+  const header = (
+    <View>
+      {data.failed ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void data.retry()}
+          style={styles.failure}
+          testID="wallet-load-failed"
+        >
+          <Text style={[Fonts.fontInterMedium, styles.failureText]}>
+            {t(
+              'screens.wallet.load-failed',
+              translations,
+              'Part of the wallet could not be loaded. Tap to try again.',
+            )}
+          </Text>
+        </Pressable>
+      ) : null}
+      <AccountCards
+        accounts={accounts}
+        deviceBound={data.deviceBound}
+        onPotentialInfo={() => potentialSheet.current?.present()}
+        onAccumulatedInfo={() => accumulatedSheet.current?.present()}
+        onGiftInfo={() => giftSheet.current?.present()}
+        onActivation={() => {
+          activation.clearFailure();
+          activationSheet.current?.expand();
+        }}
+        onShopping={() => router.push('/shop')}
+      />
+      <MainBalance
+        balance={data.mainAccount?.balance ?? ''}
+        onSend={() => open('/home/wallet/transfer')}
+        onWithdraw={() => open('/home/wallet/withdraw')}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="wallet-screen">
+      <CustomStatusBar backgroundColor={BACKGROUND} />
+      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+        <Image source={topPicture} resizeMode="cover" style={styles.picture} />
+        <HeadView
+          title={t('screens.wallet.title', translations, 'Wallet')}
+          rightButton={
+            <Pressable
+              accessibilityRole="button"
+              style={circleButton}
+              onPress={() => router.push('/home/reports')}
+              testID="wallet-reports"
+            >
+              <ReportsSvg />
+            </Pressable>
+          }
+        >
+          {data.loading ? (
+            <ActivityIndicator style={styles.spinner} color="#0A0C11" testID="wallet-loading" />
+          ) : (
+            <WalletNotifications
+              getData={() => void getData()}
+              items={[createNotificationItems(data.transactions)]}
+              contentHeader={header}
+            />
+          )}
+        </HeadView>
+      </SafeAreaView>
+      <ActivationSheet
+        ref={activationSheet}
+        balance={accounts.accumulated.balance}
+        balanceClear={accounts.accumulated.balance_clear}
+        onActivate={() => void activation.activate()}
+        sending={activation.sending}
+        failure={activation.failure}
+        onEnergyInfo={() => setEnergyInfo(true)}
+        onClosed={activation.clearFailure}
+      />
+      <PotentialEnergySheet ref={potentialSheet} onClose={() => potentialSheet.current?.dismiss()} />
+      <AccumulatedSheet ref={accumulatedSheet} onClose={() => accumulatedSheet.current?.dismiss()} />
+      <GiftValueSheet ref={giftSheet} onClose={() => giftSheet.current?.dismiss()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 196 },
+  spinner: { marginTop: 100 },
+  failure: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FF3B301A',
+  },
+  failureText: { fontSize: 14, color: '#FF3B30', textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { handleApiError } from '@/core/http/handleApiError';
+import { logFailure } from '@/core/http/logFailure';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { useGuardedMutation } from '@/core/query/useGuardedMutation';
+import { accumulatedActivate } from '@/core/services/finance';
+
+import { canActivate } from './activation';
+
+/**
+ * Activates the whole accumulated balance: one request per confirmation (a second press while it runs sends
+ * nothing), and a refusal kept on the sheet as its message instead of a silently closed sheet.
+ */
+export function useActivation(amount: number | undefined, onActivated: () => void) {
+  const { translations } = useContext(LocalizationContextProvider);
+  const [failure, setFailure] = useState<string | null>(null);
+  const { send, isSending } = useGuardedMutation({
+    mutationFn: (value: number) => accumulatedActivate(value),
+  });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const activate = useCallback(async () => {
+    if (!canActivate(amount)) return;
+    const result = await send(amount);
+    if (result.status === 'refused' || !mounted.current) return;
+    if (result.status === 'done') {
+      setFailure(null);
+      onActivated();
+      return;
+    }
+    logFailure('Energy activation failed', result.error);
+    handleApiError(
+      result.error,
+      setFailure,
+      undefined,
+      t('screens.wallet.activation-failed', translations, 'The energy was not activated. Please try again.'),
+    );
+  }, [amount, onActivated, send, translations]);
+
+  return { activate, sending: isSending, failure, clearFailure: () => setFailure(null) };
+}

@@ -1,0 +1,66 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
+
+import { logged, mainAccountQuery, walletKeys } from '@/components/wallet/walletQueries';
+import { getSettings } from '@/core/services/deviceSettings';
+import { getTransactions, getUserFinaceAccumlated } from '@/core/services/finance';
+import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
+
+/**
+ * The wallet's loads: energy accounts, main account and transactions side by side (`getData` runs the three
+ * again), and the device settings once on opening, which say whether a massager is bound to the member.
+ */
+export function useWalletData() {
+  const { deviceId } = useContext(MassagerSessionContext);
+
+  const accounts = useQuery({
+    queryKey: walletKeys.energyAccounts,
+    queryFn: () =>
+      logged(
+        'Loading the energy accounts failed',
+        async () => (await getUserFinaceAccumlated()).data.data ?? [],
+      ),
+  });
+  const main = useQuery(mainAccountQuery);
+  const transactions = useQuery({
+    queryKey: walletKeys.transactions,
+    queryFn: () =>
+      logged('Loading the transactions failed', async () => (await getTransactions()).data.data ?? []),
+  });
+  const settings = useQuery({
+    queryKey: walletKeys.deviceSettings,
+    queryFn: () =>
+      logged('Loading the device settings failed', async () => ({
+        boundDeviceId: (await getSettings()).data.data?.device_id ?? null,
+      })),
+  });
+
+  const { refetch: refetchAccounts } = accounts;
+  const { refetch: refetchMain } = main;
+  const { refetch: refetchTransactions } = transactions;
+  const { refetch: refetchSettings } = settings;
+
+  const getData = useCallback(async () => {
+    await Promise.all([refetchAccounts(), refetchMain(), refetchTransactions()]);
+  }, [refetchAccounts, refetchMain, refetchTransactions]);
+
+  // A retry after a failure asks again for whatever failed, the device settings included.
+  const retry = useCallback(async () => {
+    await Promise.all([getData(), settings.isError ? refetchSettings() : null]);
+  }, [getData, refetchSettings, settings.isError]);
+
+  return {
+    accounts: accounts.data,
+    mainAccount: main.data ?? null,
+    transactions: transactions.data ?? [],
+    // The feed waits for the transactions alone; the cards fill in whenever their replies come.
+    loading: transactions.isFetching,
+    // Until the settings reply says otherwise, a massager connected in this run counts as bound.
+    deviceBound: settings.data
+      ? settings.data.boundDeviceId !== null && settings.data.boundDeviceId !== ''
+      : Boolean(deviceId),
+    failed: accounts.isError || main.isError || transactions.isError || settings.isError,
+    getData,
+    retry,
+  };
+}

@@ -1,0 +1,5 @@
+import { Stack } from 'expo-router';
+
+export default function WithdrawLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

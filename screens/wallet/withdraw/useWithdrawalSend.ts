@@ -1,0 +1,45 @@
+import { useCallback, useContext, useState } from 'react';
+
+import { type OperationFailure, readOperationFailure } from '@/components/wallet/operationFailure';
+import { logFailure } from '@/core/http/logFailure';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { useGuardedMutation } from '@/core/query/useGuardedMutation';
+import { withdrawal, type WithdrawalRequest } from '@/core/services/finance';
+
+/**
+ * Sends a withdrawal request once per confirmation. The request (with the financial password) is not kept by the
+ * query client once the screen has gone.
+ */
+export function useWithdrawalSend(onSent: () => void) {
+  const { translations } = useContext(LocalizationContextProvider);
+  const [failure, setFailure] = useState<OperationFailure | null>(null);
+  const { send, isSending } = useGuardedMutation({
+    mutationFn: (request: WithdrawalRequest) => withdrawal(request),
+    gcTime: 0,
+  });
+
+  const withdraw = useCallback(
+    async (request: WithdrawalRequest) => {
+      const result = await send(request);
+      if (result.status === 'done') {
+        onSent();
+      } else if (result.status === 'failed') {
+        logFailure('Withdrawal request failed', result.error);
+        setFailure(
+          readOperationFailure(
+            result.error,
+            t(
+              'screens.home.wallet.operation_failed',
+              translations,
+              'The operation did not go through. Please try again.',
+            ),
+          ),
+        );
+      }
+    },
+    [onSent, send, translations],
+  );
+
+  return { withdraw, sending: isSending, failure };
+}
