@@ -39,6 +39,8 @@ async function openWith(recipient: PartnerUser | null = OLENA) {
   const view = renderWithProviders(inSafeArea(<EnterAmount />));
   if (recipient)
     await waitFor(() => expect(screen.getByTestId('available-balance')).toHaveTextContent('1500.00 USD'));
+  // The balance load lands inside act even when no recipient holds the form open.
+  else await act(async () => {});
   return view;
 }
 
@@ -113,7 +115,11 @@ describe('EnterAmount', () => {
       failure: httpFailure(500, { message: 'Transfers are paused.' }),
       shown: 'Transfers are paused.',
     },
-    { name: 'no reply at all', failure: networkFailure(), shown: 'Network Error' },
+    {
+      name: 'no reply at all',
+      failure: networkFailure(),
+      shown: 'No connection to the server. Check the internet and try again.',
+    },
   ])('shows the message of $name', async ({ failure, shown }) => {
     expectConsoleError();
     jest.mocked(transferToUser).mockRejectedValue(failure);
