@@ -1,16 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAuthRequest } from './useAuthRequest';
+import { type Deferred, deferred } from '@/test/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { useAuthRequest } from './useAuthRequest';
 
 function renderRequest() {
   const setFieldError = jest.fn();
@@ -59,8 +51,8 @@ describe('useAuthRequest', () => {
   });
 
   it.each([
-    { name: 'a reply', settle: (d: ReturnType<typeof deferred<string>>) => d.resolve('late'), logged: 0 },
-    { name: 'a failure', settle: (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('late')), logged: 1 },
+    { name: 'a reply', settle: (d: Deferred<string>) => d.resolve('late'), logged: 0 },
+    { name: 'a failure', settle: (d: Deferred<string>) => d.reject(new Error('late')), logged: 1 },
   ])('leaves $name that lands after the screen has gone without effect', async ({ settle, logged }) => {
     const { result, unmount, setFieldError, log } = renderRequest();
     const late = deferred<string>();

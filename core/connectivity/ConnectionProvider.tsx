@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 
@@ -28,7 +29,7 @@ export function ConnectionProvider({ children }: { children?: ReactNode }) {
       const state = await NetInfo.fetch();
       setIsConnected(isOnline(state));
     } catch (error) {
-      console.error('Error checking connection:', error);
+      logFailure('Error checking connection:', error);
     }
   }, []);
 

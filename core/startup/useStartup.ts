@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/core/http/logFailure';
 import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
 
 import { Fonts } from './Fonts';
@@ -38,7 +39,7 @@ export function useStartup(): Startup {
         await setAudioMode();
       } catch (error) {
         // Without the audio mode videos still play, only with the platform's default mixing.
-        console.error('[ERROR - setAudioMode]', error);
+        logFailure('[ERROR - setAudioMode]', error);
       }
       if (alive) setReady(true);
     };
