@@ -9,7 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { type GeoCountry } from '@/core/services/geo';
 import { DoneSvg } from '@/ui/icons';
-import { Color, Default, Fonts, Size } from '@/ui/tokens';
+import { Color, Default, Fonts, Palette, Size } from '@/ui/tokens';
 
 import { SheetSearchInput } from './SheetSearchInput';
 
@@ -71,7 +71,7 @@ export function CountrySheet({ sheetRef, search, onSearch, countries, waiting, p
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  search: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 12 },
+  search: { borderWidth: 1, borderColor: Palette.grey, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 12 },
   spinner: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
 });

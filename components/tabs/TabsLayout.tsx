@@ -15,6 +15,7 @@ import {
   BottomTabsShopActiveSvg,
   BottomTabsShopSvg,
 } from '@/ui/icons';
+import { Palette } from '@/ui/tokens';
 
 import { fetchCart } from './fetchCart';
 import { isTabBarHidden } from './hiddenBarPaths';
@@ -46,7 +47,7 @@ export default function TabsLayout() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarStyle: {
-          backgroundColor: '#ffffff',
+          backgroundColor: Palette.white,
           elevation: 0,
           shadowOpacity: 0,
           display: hidden ? 'none' : 'flex',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { Palette } from '@/ui/tokens';
 
 export type ConnectionContextValue = {
   isConnected: boolean;
@@ -60,8 +61,13 @@ function OfflineNotice({ onReconnect }: { onReconnect: () => Promise<void> }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f8d7da' },
-  title: { color: '#721c24', fontSize: 18, marginBottom: 20, textAlign: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.alertBackground,
+  },
+  title: { color: Palette.alertInk, fontSize: 18, marginBottom: 20, textAlign: 'center' },
   button: { backgroundColor: '#dc3545', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10 },
-  label: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  label: { color: Palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
 import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { httpFailure } from '@/test/httpFailure';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { englishTranslations, renderWithProviders } from '@/test/renderWithProviders';
 
 import Forgotten from './Forgotten';
 
@@ -17,13 +17,14 @@ jest.mock('expo-router', () => ({
 const forgotten = jest.fn();
 const reset = jest.fn();
 
-async function renderForgotten(params: Record<string, string> = {}) {
+async function renderForgotten(params: Record<string, string> = {}, translations = englishTranslations) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   const auth = { session: null, isLoading: false, signIn: jest.fn(), signUp: jest.fn(), signOut: jest.fn(), forgotten, reset };
   renderWithProviders(
     <AuthContext.Provider value={auth as AuthContextValue}>
       <Forgotten />
     </AuthContext.Provider>,
+    { localization: { translations } },
   );
   await act(async () => {});
 }
@@ -135,5 +136,20 @@ describe('Forgotten new password', () => {
     expect(screen.getByTestId('recovery-success')).toBeTruthy();
     await press('recovery-go-to-sign-in');
     expect(router.push).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('Forgotten support sheet', () => {
+  const setting = process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE = setting;
+  });
+
+  it("names each messenger link in the table's words, and in English where the table has none", async () => {
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE = '+380441234567';
+    await renderForgotten({}, { 'screens.faq.messenger_telegram': 'Чат підтримки в Telegram' });
+    expect(screen.getByTestId('support-telegram')).toHaveProp('accessibilityLabel', 'Чат підтримки в Telegram');
+    expect(screen.getByTestId('support-whatsapp')).toHaveProp('accessibilityLabel', 'Support chat in WhatsApp');
+    expect(screen.getByTestId('support-viber')).toHaveProp('accessibilityLabel', 'Support chat in Viber');
   });
 });

@@ -19,6 +19,7 @@ import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit';
+import { Palette } from '@/ui/tokens';
 
 // Only the field names: the values are what the member typed, passwords among them.
 function onError(errors: FieldErrors<RecoveryForm>) {
@@ -106,6 +107,6 @@ export default function Forgotten() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
 });

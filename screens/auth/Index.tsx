@@ -9,7 +9,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { AccountLoginSvg, DefaultAppNameSvg, DefaultLogoSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, BUTTON_LIGHT, BUTTON_NO_BACKGROUND } from '@/ui/kit';
-import { Color, Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 const background = require('@/assets/w_bg_g.png');
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 16, marginBottom: 8 },
   block: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(10, 12, 17, 0.11)',
+    borderTopColor: Palette.black100,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 16,

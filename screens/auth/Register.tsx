@@ -25,7 +25,7 @@ import { DynamicLinksContext } from '@/core/links/DynamicLinksContext';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type GeoCountry } from '@/core/services/geo';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, Checkbox, FormInput } from '@/ui/kit';
-import { Color, Default, FormElement, Fonts, Size } from '@/ui/tokens';
+import { Color, Default, Fonts, FormElement, Palette, Size } from '@/ui/tokens';
 
 /** Until a country is picked the new member's language is Ukrainian. */
 const INITIAL_COUNTRY_LANGUAGE = 'uk';
@@ -327,7 +327,7 @@ export default function Register() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
   hint: { marginBottom: 16 },
@@ -336,6 +336,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 12, marginBottom: 12 },
   agreementText: { flex: 1, flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },
-  message: { color: '#FF3B30', textAlign: 'left', marginBottom: 12 },
+  message: { color: Palette.red, textAlign: 'left', marginBottom: 12 },
   submit: { marginTop: 12, minHeight: 60, justifyContent: 'center' },
 });

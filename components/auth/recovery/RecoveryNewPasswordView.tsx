@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, BUTTON_BLACK, FormInput } from '@/ui/kit';
-import { Color, Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 import { FieldError } from '../FieldError';
 import { FIELD_LOOK } from '../fieldLook';
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 16 },
   hint: { marginTop: 8, marginBottom: 24 },
   second: { marginTop: 12 },
-  message: { color: '#FF3B30', marginTop: 8 },
+  message: { color: Palette.red, marginTop: 8 },
 });

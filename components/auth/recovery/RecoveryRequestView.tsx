@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, type ButtonVariant, ButtonBack, FormInput } from '@/ui/kit';
-import { Color, Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 import { FieldError } from '../FieldError';
 import { FIELD_LOOK } from '../fieldLook';
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   view: { flex: 1, justifyContent: 'space-between' },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
   hint: { marginTop: 8, marginBottom: 24 },
-  message: { color: '#FF3B30', marginTop: 8 },
+  message: { color: Palette.red, marginTop: 8 },
   support: { marginTop: 16 },
 });
