@@ -6,8 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PasswordField } from '@/components/auth/PasswordField';
 import { TextField } from '@/components/auth/TextField';
-import { useBiometricUnlock } from '@/components/auth/useBiometricUnlock';
-import { type LoginRequest, useLoginSubmit } from '@/components/auth/useLoginSubmit';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -15,6 +13,9 @@ import { ruleSet } from '@/core/rules/ruleSet';
 import { DefaultTouchIdSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack } from '@/ui/kit';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
+
+import { useBiometricUnlock } from './useBiometricUnlock';
+import { type LoginRequest, useLoginSubmit } from './useLoginSubmit';
 
 export default function Login() {
   const { translations, lang } = useContext(LocalizationContextProvider);

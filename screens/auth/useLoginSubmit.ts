@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
+import { useAuthRequest } from '@/components/auth/useAuthRequest';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
 import { setLanguage } from '@/core/services/user';
 import { useSession } from '@/core/session/SessionProvider';
 import { STORE_LANGUAGE_KEY } from '@/core/storage/plainStorage';
 import { getCartId } from '@/core/stores/getCartId';
-
-import { useAuthRequest } from './useAuthRequest';
 
 /** The sign-in form's values, sent as they are. */
 export type LoginRequest = { login: string; password: string };

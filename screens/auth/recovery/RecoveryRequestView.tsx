@@ -1,13 +1,12 @@
 import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '@/components/auth/FieldError';
+import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, type ButtonVariant, ButtonBack, FormInput } from '@/ui/kit';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
-
-import { FieldError } from '../FieldError';
-import { FIELD_LOOK } from '../fieldLook';
 
 import { type RecoveryViewProps } from './recoveryForm';
 

@@ -7,11 +7,10 @@ import {
 import { type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetSearchInput } from '@/components/auth/SheetSearchInput';
 import { type GeoCountry } from '@/core/services/geo';
 import { DoneSvg } from '@/ui/icons';
 import { Color, Default, Fonts, Palette, Size } from '@/ui/tokens';
-
-import { SheetSearchInput } from './SheetSearchInput';
 
 const SNAP_POINTS = ['50%', '75%', '90%'];
 

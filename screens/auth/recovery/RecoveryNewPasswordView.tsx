@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '@/components/auth/FieldError';
+import { FIELD_LOOK } from '@/components/auth/fieldLook';
+import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, BUTTON_BLACK, FormInput } from '@/ui/kit';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
-
-import { FieldError } from '../FieldError';
-import { FIELD_LOOK } from '../fieldLook';
-import { PasswordEyeToggle } from '../PasswordEyeToggle';
 
 import { type RecoveryForm, type RecoveryViewProps } from './recoveryForm';
 
