@@ -17,6 +17,7 @@ function freezeTokens<T extends object>(group: T): DeepReadonly<T> {
  */
 export const Palette = freezeTokens({
   white: '#ffffff',
+  white200: 'rgba(255, 255, 255, 0.22)',
   black: '#0A0C11',
   black50: 'rgba(10, 12, 17, 0.05)',
   black100: 'rgba(10, 12, 17, 0.11)',
@@ -64,7 +65,7 @@ export const Color = freezeTokens(
   StyleSheet.create({
     colorViol: { color: 'rgba(108, 68, 172, 1)' },
     colorWhite: { color: Palette.white },
-    colorWhite200: { color: 'rgba(255, 255, 255, 0.22)' },
+    colorWhite200: { color: Palette.white200 },
     colorBlack: { color: Palette.black },
     colorOrange: { color: Palette.orange },
     colorBlack50: { color: Palette.black50 },
