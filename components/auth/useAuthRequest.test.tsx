@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { type Deferred, deferred } from '@/test/deferred';
+import { httpFailure } from '@/test/httpFailure';
 
 import { useAuthRequest } from './useAuthRequest';
 
@@ -37,9 +38,7 @@ describe('useAuthRequest', () => {
 
   it('logs a failure under its label and maps it onto the message line and the fields', async () => {
     const { result, setFieldError, log } = renderRequest();
-    const failure = Object.assign(new Error('Request failed'), {
-      response: { status: 422, data: { message: 'Wrong login', errors: { login: ['Unknown login'] } } },
-    });
+    const failure = httpFailure(422, { message: 'Wrong login', errors: { login: ['Unknown login'] } });
     await act(() =>
       result.current.run('[ERROR - signIn]', () => {
         throw failure;
