@@ -43,6 +43,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Failure lines go through core/http/logFailure.ts, which keeps the request (token, passwords) out of them.
+    files: ['app/**', 'screens/**', 'components/**', 'core/**', 'ui/**', 'device/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'core/http/logFailure.ts',
+      // Still writing their own lines.
+      'components/massager/useMassagerSettings.ts',
+      'components/massager/webLink.ts',
+      'device/BleService.ts',
+      'device/MassagerSessionProvider.tsx',
+    ],
+    rules: { 'no-console': ['error', { allow: ['log'] }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'local-backend/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,9 +1,12 @@
-import { consoleErrors, expectConsoleError } from './consoleGuard';
+import { consoleErrorCalls, consoleErrors, expectConsoleError } from './consoleGuard';
 
 describe('the console guard', () => {
   it('records an expected error line instead of failing the test', () => {
     expectConsoleError();
-    console.error('expected failure', { status: 500 });
+    const summary = { status: 500 };
+    console.error('expected failure', summary);
     expect(consoleErrors()).toEqual(['expected failure { status: 500 }']);
+    expect(consoleErrorCalls()).toEqual([['expected failure', summary]]);
+    expect(consoleErrorCalls()[0][1]).toBe(summary);
   });
 });

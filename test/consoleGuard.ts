@@ -2,6 +2,7 @@ import { format } from 'node:util';
 
 let allowed = false;
 const seen: string[] = [];
+const calls: unknown[][] = [];
 let original: typeof console.error = console.error;
 
 /** Says that the running test expects an error line; without it, any `console.error` fails the test. */
@@ -14,14 +15,21 @@ export function consoleErrors(): readonly string[] {
   return seen;
 }
 
+/** The arguments of each error line so far, for a test that checks what a line holds rather than its text. */
+export function consoleErrorCalls(): readonly (readonly unknown[])[] {
+  return calls;
+}
+
 /** Installed once from the jest set-up: an unexpected error line is a failure, not noise. */
 export function installConsoleGuard(): void {
   beforeEach(() => {
     allowed = false;
     seen.length = 0;
+    calls.length = 0;
     original = console.error;
     console.error = (...args: unknown[]) => {
       seen.push(format(...args));
+      calls.push(args);
     };
   });
   afterEach(() => {

@@ -11,10 +11,33 @@ function freezeTokens<T extends object>(group: T): DeepReadonly<T> {
   return Object.freeze(group) as DeepReadonly<T>;
 }
 
+/**
+ * The app's colours as values, for what takes a colour rather than a style (icons, indicators, the tab bar) and
+ * for the style fragments below. The black steps are the ink at the opacity their number names.
+ */
+export const Palette = freezeTokens({
+  white: '#ffffff',
+  white200: 'rgba(255, 255, 255, 0.22)',
+  black: '#0A0C11',
+  black50: 'rgba(10, 12, 17, 0.05)',
+  black100: 'rgba(10, 12, 17, 0.11)',
+  black200: 'rgba(10, 12, 17, 0.22)',
+  black300: 'rgba(10, 12, 17, 0.33)',
+  black400: 'rgba(10, 12, 17, 0.44)',
+  black500: 'rgba(10, 12, 17, 0.56)',
+  black600: 'rgba(10, 12, 17, 0.67)',
+  pureBlack: '#000000',
+  orange: '#FA4616',
+  red: '#FF3B30',
+  grey: '#ccc',
+  alertInk: '#721c24',
+  alertBackground: '#f8d7da',
+});
+
 export const FormElement = freezeTokens({
   input: StyleSheet.create({
     wrapper: { marginBottom: 16 },
-    field: { backgroundColor: '#ffffff', height: 60 },
+    field: { backgroundColor: Palette.white, height: 60 },
     hint: { marginTop: 6 },
     error: {},
   }),
@@ -41,34 +64,34 @@ export const Fonts = freezeTokens(
 export const Color = freezeTokens(
   StyleSheet.create({
     colorViol: { color: 'rgba(108, 68, 172, 1)' },
-    colorWhite: { color: '#ffffff' },
-    colorWhite200: { color: 'rgba(255, 255, 255, 0.22)' },
-    colorBlack: { color: '#0A0C11' },
-    colorOrange: { color: '#FA4616' },
-    colorBlack50: { color: 'rgba(10, 12, 17, 0.05)' },
-    colorBlack200: { color: 'rgba(10, 12, 17, 0.22)' },
-    colorBlack300: { color: 'rgba(10, 12, 17, 0.33)' },
-    colorBlack400: { color: 'rgba(10, 12, 17, 0.44)' },
+    colorWhite: { color: Palette.white },
+    colorWhite200: { color: Palette.white200 },
+    colorBlack: { color: Palette.black },
+    colorOrange: { color: Palette.orange },
+    colorBlack50: { color: Palette.black50 },
+    colorBlack200: { color: Palette.black200 },
+    colorBlack300: { color: Palette.black300 },
+    colorBlack400: { color: Palette.black400 },
     colorBlack500: { color: '#0A0C118F' },
-    colorBlack600: { color: 'rgba(10, 12, 17, 0.67)' },
-    colorHint: { color: 'rgba(10, 12, 17, 0.44)' },
+    colorBlack600: { color: Palette.black600 },
+    colorHint: { color: Palette.black400 },
     colorLabelSwitch: { color: '#007AFF' },
     colorError: { color: 'darkred' },
-    colorRemove: { color: '#FF3B30' },
+    colorRemove: { color: Palette.red },
     colorMyTeam: { color: 'rgba(250, 70, 22, 1)' },
   }),
 );
 
 export const BgColor = freezeTokens(
   StyleSheet.create({
-    bgColorBlack: { backgroundColor: '#0A0C11' },
-    bgColorBlack50: { backgroundColor: 'rgba(10, 12, 17, 0.05)' },
-    bgColorBlack100: { backgroundColor: 'rgba(10, 12, 17, 0.11)' },
-    bgColorBlack400: { backgroundColor: 'rgba(10, 12, 17, 0.44)' },
-    bgColorWhite: { backgroundColor: '#ffffff' },
+    bgColorBlack: { backgroundColor: Palette.black },
+    bgColorBlack50: { backgroundColor: Palette.black50 },
+    bgColorBlack100: { backgroundColor: Palette.black100 },
+    bgColorBlack400: { backgroundColor: Palette.black400 },
+    bgColorWhite: { backgroundColor: Palette.white },
     bgColorWhite600: { backgroundColor: 'rgba(255, 255, 255, 1)' },
     bgColorWhite800: { backgroundColor: 'rgba(255, 255, 255, 0.89)' },
-    bgColorOrange: { backgroundColor: '#FA4616' },
+    bgColorOrange: { backgroundColor: Palette.orange },
   }),
 );
 
@@ -112,6 +135,6 @@ export const Offset = freezeTokens(
 
 export const Default = freezeTokens(
   StyleSheet.create({
-    divider: { backgroundColor: 'rgba(10, 12, 17, 0.05)', height: 1, width: '100%' },
+    divider: { backgroundColor: Palette.black50, height: 1, width: '100%' },
   }),
 );

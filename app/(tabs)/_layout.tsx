@@ -1,1 +1,1 @@
-export { default } from '@/components/tabs/TabsLayout';
+export { default } from '@/screens/tabs/TabsLayout';

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Palette } from '@/ui/tokens';
+
 type Props = { message?: string; testID?: string };
 
 /** The red line under a form field; nothing while the field has no message. */
@@ -13,5 +15,5 @@ export function FieldError({ message, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#FF3B30', fontSize: 12, marginTop: 4 },
+  error: { color: Palette.red, fontSize: 12, marginTop: 4 },
 });

@@ -10,17 +10,35 @@ import { type TranslationMap } from '@/core/i18n/types';
 import { type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
 import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit';
 import { Sheet } from '@/ui/kit/Sheet';
-import { Color, Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 import { type MessengerLink, messengerLinks } from './messengerLinks';
 import { getSupportPhone } from './supportPhone';
 
 const SHEET_HEIGHT = 330;
 
-const LOOK: Record<MessengerLink['name'], { color: string; Icon: ComponentType<IconProps> }> = {
-  whatsapp: { color: '#25D366', Icon: WhatsappSvg },
-  telegram: { color: '#2AABEE', Icon: TelegramSvg },
-  viber: { color: '#7360F2', Icon: ViberSvg },
+type Look = {
+  color: string;
+  Icon: ComponentType<IconProps>;
+  label: (translations: TranslationMap | undefined) => string;
+};
+
+const LOOK: Record<MessengerLink['name'], Look> = {
+  whatsapp: {
+    color: '#25D366',
+    Icon: WhatsappSvg,
+    label: (translations) => t('screens.faq.messenger_whatsapp', translations, 'Support chat in WhatsApp'),
+  },
+  telegram: {
+    color: '#2AABEE',
+    Icon: TelegramSvg,
+    label: (translations) => t('screens.faq.messenger_telegram', translations, 'Support chat in Telegram'),
+  },
+  viber: {
+    color: '#7360F2',
+    Icon: ViberSvg,
+    label: (translations) => t('screens.faq.messenger_viber', translations, 'Support chat in Viber'),
+  },
 };
 
 type Props = {
@@ -62,17 +80,17 @@ export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Prop
           </Text>
           <View style={styles.row}>
             {links.map(({ name, url }) => {
-              const { color, Icon } = LOOK[name];
+              const { color, Icon, label } = LOOK[name];
               return (
                 <Pressable
                   key={name}
                   accessibilityRole="link"
-                  accessibilityLabel={name}
+                  accessibilityLabel={label(translations)}
                   onPress={() => void openMessenger(url)}
                   style={[styles.messenger, { backgroundColor: color }]}
                   testID={`support-${name}`}
                 >
-                  <Icon color="#ffffff" width={24} height={24} />
+                  <Icon color={Palette.white} width={24} height={24} />
                 </Pressable>
               );
             })}

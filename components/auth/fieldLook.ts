@@ -1,6 +1,8 @@
+import { Palette } from '@/ui/tokens';
+
 /** The look every auth form's text field shares. */
 export const FIELD_LOOK = {
-  backgroundColor: '#ffffff',
-  borderColor: 'rgba(10, 12, 17, 0.11)',
-  placeholderTextColor: 'rgba(10, 12, 17, 0.22)',
+  backgroundColor: Palette.white,
+  borderColor: Palette.black100,
+  placeholderTextColor: Palette.black200,
 } as const;

@@ -1,16 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAuthRequest } from './useAuthRequest';
+import { type Deferred, deferred } from '@/test/deferred';
+import { httpFailure } from '@/test/httpFailure';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { useAuthRequest } from './useAuthRequest';
 
 function renderRequest() {
   const setFieldError = jest.fn();
@@ -45,9 +38,7 @@ describe('useAuthRequest', () => {
 
   it('logs a failure under its label and maps it onto the message line and the fields', async () => {
     const { result, setFieldError, log } = renderRequest();
-    const failure = Object.assign(new Error('Request failed'), {
-      response: { status: 422, data: { message: 'Wrong login', errors: { login: ['Unknown login'] } } },
-    });
+    const failure = httpFailure(422, { message: 'Wrong login', errors: { login: ['Unknown login'] } });
     await act(() =>
       result.current.run('[ERROR - signIn]', () => {
         throw failure;
@@ -59,8 +50,8 @@ describe('useAuthRequest', () => {
   });
 
   it.each([
-    { name: 'a reply', settle: (d: ReturnType<typeof deferred<string>>) => d.resolve('late'), logged: 0 },
-    { name: 'a failure', settle: (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('late')), logged: 1 },
+    { name: 'a reply', settle: (d: Deferred<string>) => d.resolve('late'), logged: 0 },
+    { name: 'a failure', settle: (d: Deferred<string>) => d.reject(new Error('late')), logged: 1 },
   ])('leaves $name that lands after the screen has gone without effect', async ({ settle, logged }) => {
     const { result, unmount, setFieldError, log } = renderRequest();
     const late = deferred<string>();

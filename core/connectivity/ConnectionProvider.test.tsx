@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ConnectionProvider, useConnection } from './ConnectionProvider';
 
@@ -81,7 +82,7 @@ describe('ConnectionProvider', () => {
   });
 
   it('keeps the notice and logs when the state cannot be fetched', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     render(
       <ConnectionProvider>
         <Inner />
@@ -91,19 +92,15 @@ describe('ConnectionProvider', () => {
     netInfo.fetch.mockRejectedValueOnce(new Error('no service'));
     await act(async () => fireEvent.press(screen.getByText('Reconnect')));
     expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Error checking connection:', expect.any(Error));
-    error.mockRestore();
+    expect(consoleErrorCalls()).toEqual([['Error checking connection:', { message: 'no service' }]]);
   });
 
   it('shows the translated notice when the table has the keys', () => {
-    render(
-      <LocalizationContextProvider.Provider
-        value={{ translations: { 'components.connection.title': 'Offline', 'buttons.reconnect': 'Retry' } }}
-      >
-        <ConnectionProvider>
-          <Inner />
-        </ConnectionProvider>
-      </LocalizationContextProvider.Provider>,
+    renderWithProviders(
+      <ConnectionProvider>
+        <Inner />
+      </ConnectionProvider>,
+      { localization: { translations: { 'components.connection.title': 'Offline', 'buttons.reconnect': 'Retry' } } },
     );
     report(state(false));
     expect(screen.getByText('Offline')).toBeTruthy();
@@ -119,8 +116,8 @@ describe('ConnectionProvider', () => {
   });
 
   it('useConnection outside the provider throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the thrown error on the console as well.
+    expectConsoleError();
     expect(() => render(<Inner />)).toThrow('useConnection must be used within a ConnectionProvider');
-    jest.mocked(console.error).mockRestore();
   });
 });

@@ -2,8 +2,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { Palette } from '@/ui/tokens';
 
 export type ConnectionContextValue = {
   isConnected: boolean;
@@ -28,7 +30,7 @@ export function ConnectionProvider({ children }: { children?: ReactNode }) {
       const state = await NetInfo.fetch();
       setIsConnected(isOnline(state));
     } catch (error) {
-      console.error('Error checking connection:', error);
+      logFailure('Error checking connection:', error);
     }
   }, []);
 
@@ -59,8 +61,13 @@ function OfflineNotice({ onReconnect }: { onReconnect: () => Promise<void> }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f8d7da' },
-  title: { color: '#721c24', fontSize: 18, marginBottom: 20, textAlign: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.alertBackground,
+  },
+  title: { color: Palette.alertInk, fontSize: 18, marginBottom: 20, textAlign: 'center' },
   button: { backgroundColor: '#dc3545', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10 },
-  label: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  label: { color: Palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { GEO_NAMES } from '@/core/config/paths';
 import { get, getHeaders } from '@/core/http/client';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
+import { expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
 
 import { CurrencyProvider, getCountries, getCountryById, useCurrency } from './CurrencyContext';
 
@@ -18,16 +20,6 @@ const mockGet = get as jest.MockedFunction<typeof get>;
 
 function country(currency: string) {
   return { data: { data: { name: 'Poland', geoname_id: 798544, country: 'PL', language: 'pl', currency } } };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function setCountry(id: number) {
@@ -136,7 +128,8 @@ describe('CurrencyProvider', () => {
 
 describe('useCurrency', () => {
   it('throws outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the thrown error on the console as well.
+    expectConsoleError();
     expect(() => renderHook(() => useCurrency())).toThrow('useCurrency must be used within a CurrencyProvider');
   });
 

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { setBadgeCount } from '@/core/push/pushPlatform';
 import { CartStore } from '@/core/stores/CartStore';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
+import { expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { DataClearProvider, useDataClear } from './DataClearProvider';
@@ -106,8 +108,8 @@ describe('DataClearProvider', () => {
   });
 
   it('clearData without the flag shows only a spinner while it resets, then the app again', async () => {
-    let release!: () => void;
-    jest.mocked(setBadgeCount).mockImplementationOnce(() => new Promise((r) => (release = () => r(true))));
+    const badge = deferred<boolean>();
+    jest.mocked(setBadgeCount).mockImplementationOnce(() => badge.promise);
     let clear!: () => Promise<void>;
     function Child() {
       clear = useDataClear().clearData;
@@ -127,15 +129,15 @@ describe('DataClearProvider', () => {
     });
     expect(screen.queryByText('app')).toBeNull();
     await act(async () => {
-      release();
+      badge.resolve(true);
       await done;
     });
     expect(screen.getByText('app')).toBeTruthy();
   });
 
   it('useDataClear outside the provider throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the thrown error on the console as well.
+    expectConsoleError();
     expect(() => renderHook(() => useDataClear())).toThrow('useDataClear must be used within a DataClearProvider');
-    jest.mocked(console.error).mockRestore();
   });
 });

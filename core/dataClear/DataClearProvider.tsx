@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logFailure } from '@/core/http/logFailure';
 import { setBadgeCount } from '@/core/push/pushPlatform';
 import { queryClient } from '@/core/query/queryClient';
 import { setStorageItemAsync } from '@/core/storage/secureStorage';
@@ -25,7 +26,7 @@ export function DataClearProvider({ children }: { children?: ReactNode }) {
       if ((await AsyncStorage.getItem(FIRST_LAUNCH_KEY)) == null) {
         await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
       }
-    })().catch((error: unknown) => console.error('[ERROR - isFirstLaunch]', error));
+    })().catch((error: unknown) => logFailure('[ERROR - isFirstLaunch]', error));
   }, []);
 
   const resetData = useCallback(async () => {

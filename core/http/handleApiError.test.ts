@@ -9,10 +9,6 @@ const FALLBACK = 'Something went wrong';
 const NO_CONNECTION = 'No connection to the server. Check the internet and try again.';
 const SERVER_FAILED = 'The server could not handle the request. Please try again.';
 
-function replyFailure(data: unknown): unknown {
-  return { message: 'Request failed with status code 422', response: { status: 422, data } };
-}
-
 type Case = {
   name: string;
   error: unknown;
@@ -24,25 +20,25 @@ type Case = {
 const CASES: Case[] = [
   {
     name: 'message first',
-    error: replyFailure({ message: 'M', error: 'E' }),
+    error: httpFailure(422, { message: 'M', error: 'E' }),
     withFields: true,
     lines: ['M'],
   },
   {
     name: 'empty message gives the error text',
-    error: replyFailure({ message: '', error: 'E' }),
+    error: httpFailure(422, { message: '', error: 'E' }),
     withFields: true,
     lines: ['E'],
   },
   {
     name: 'StatusLocale after message and error',
-    error: replyFailure({ message: '', StatusLocale: 'S' }),
+    error: httpFailure(422, { message: '', StatusLocale: 'S' }),
     withFields: true,
     lines: ['S'],
   },
   {
     name: 'only errors: fallback line and every listed field',
-    error: replyFailure({ errors: { email: ['taken'], password: ['short', 'weak'] } }),
+    error: httpFailure(422, { errors: { email: ['taken'], password: ['short', 'weak'] } }),
     withFields: true,
     lines: [FALLBACK],
     fields: [
@@ -53,26 +49,26 @@ const CASES: Case[] = [
   },
   {
     name: 'without a field setter the line ends with the last text of the last list',
-    error: replyFailure({ message: 'M', errors: { a: ['a1', 'a2'], b: ['b1'] } }),
+    error: httpFailure(422, { message: 'M', errors: { a: ['a1', 'a2'], b: ['b1'] } }),
     withFields: false,
     lines: ['M', 'a1', 'a2', 'b1'],
   },
   {
     name: 'an errors entry that is a single text is ignored',
-    error: replyFailure({ errors: { email: 'taken', phone: ['bad'] } }),
+    error: httpFailure(422, { errors: { email: 'taken', phone: ['bad'] } }),
     withFields: true,
     lines: [FALLBACK],
     fields: [['phone', 'bad']],
   },
   {
     name: 'a body that is not a record gives the fallback',
-    error: replyFailure('<html>502</html>'),
+    error: httpFailure(422, '<html>502</html>'),
     withFields: true,
     lines: [FALLBACK],
   },
   {
     name: 'a non-text message is skipped',
-    error: replyFailure({ message: 42, error: 'E' }),
+    error: httpFailure(422, { message: 42, error: 'E' }),
     withFields: true,
     lines: ['E'],
   },

@@ -41,7 +41,27 @@ export function describeFailure(error: unknown): FailureSummary {
   return summary;
 }
 
+export type LogOptions = {
+  /** Leave the reply body out as well: a sign-in reply carries the member's token. */
+  replyBody?: boolean;
+};
+
+function summaryOf(error: unknown, { replyBody = true }: LogOptions): FailureSummary {
+  const summary = describeFailure(error);
+  if (!replyBody) delete summary.body;
+  return summary;
+}
+
 /** Writes one error line: the label, then the failure's safe summary. */
-export function logFailure(label: string, error: unknown): void {
-  console.error(label, describeFailure(error));
+export function logFailure(label: string, error: unknown, options: LogOptions = {}): void {
+  console.error(label, summaryOf(error, options));
+}
+
+/**
+ * Writes one warning line: something refused or given up on that the app carries on without. With a failure,
+ * its safe summary follows the label, as in `logFailure`.
+ */
+export function logWarning(label: string, error?: unknown, options: LogOptions = {}): void {
+  if (error === undefined) console.warn(label);
+  else console.warn(label, summaryOf(error, options));
 }

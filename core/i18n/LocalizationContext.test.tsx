@@ -5,6 +5,8 @@ import { useContext, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { consoleErrorCalls, consoleErrors, expectConsoleError } from '@/test/consoleGuard';
+
 import { activeTranslations } from './activeTranslations';
 import { setUpI18n } from './i18n';
 import {
@@ -32,7 +34,6 @@ let i18n: I18n;
 const probe: { value: Partial<LocalizationContextValue> } = { value: {} };
 // Every value of the loading flag the probe was drawn with, so a spinner that came and went is seen.
 let loadingSeen: (boolean | undefined)[] = [];
-let errors: jest.SpyInstance;
 
 function Probe() {
   const value = useContext(LocalizationContextProvider);
@@ -79,7 +80,6 @@ beforeEach(async () => {
     'screens.title': { uk: 'Заголовок', ru: 'Заглавие', en: 'Title', default: 'Title' },
     'screens.only_default': { default: 'Default text' },
   };
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -198,6 +198,7 @@ describe('start-up load', () => {
   });
 
   it('keeps the stored choice when the list answers with an error status', async () => {
+    expectConsoleError();
     server.languagesStatus = 500;
     server.languagesBody = { message: 'Server Error' };
     await AsyncStorage.setItem('language', 'ru');
@@ -206,13 +207,14 @@ describe('start-up load', () => {
     expect(await stored('language')).toBe('ru');
     expect(probe.value.lang).toBe('ru');
     expect(screen.getByTestId('title')).toHaveTextContent('Заглавие');
-    expect(errors).toHaveBeenCalledWith('fetchLanguages', expect.objectContaining({ status: 500 }));
+    expect(consoleErrorCalls()).toContainEqual(['fetchLanguages', expect.objectContaining({ status: 500 })]);
   });
 
   it.each([
     { name: 'with a stored code', language: 'ru' },
     { name: 'with nothing stored', language: null },
   ])('server down $name: ready anyway with the cached texts', async ({ language }) => {
+    expectConsoleError();
     if (language) await AsyncStorage.setItem('language', language);
     await startFramework();
     if (!language) await AsyncStorage.removeItem('language');
@@ -221,14 +223,15 @@ describe('start-up load', () => {
     await renderReady();
     expect(screen.getByTestId('title')).toHaveTextContent('Cached title');
     expect(probe.value.languages).toEqual([]);
-    expect(errors).toHaveBeenCalledWith(
+    expect(consoleErrorCalls()).toContainEqual([
       'fetchLanguages',
       expect.objectContaining({ message: 'Network request failed' }),
-    );
+    ]);
   });
 
   // Regression: with no table at all every text without a fallback, every button label included, was empty.
   it('server down and no cache: the built-in texts of the language, and no console line carries the credentials', async () => {
+    expectConsoleError();
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
     server.down = true;
@@ -237,14 +240,15 @@ describe('start-up load', () => {
     expect(probe.value.translations?.['system.buttons.got_it']).toBe('Понятно');
     expect(probe.value.translations?.['system.buttons.login']).toBe('Log In');
     expect(activeTranslations()).toBe(probe.value.translations);
-    const printed = JSON.stringify(errors.mock.calls);
-    expect(errors).toHaveBeenCalledWith('fetchTranslations', expect.anything());
+    const printed = JSON.stringify(consoleErrorCalls());
+    expect(consoleErrorCalls()).toContainEqual(['fetchTranslations', expect.anything()]);
     expect(printed).not.toContain(PASSWORD);
     expect(printed).not.toContain(Buffer.from(`${USER}:${PASSWORD}`).toString('base64'));
     expect(printed).not.toContain('Authorization');
   });
 
   it('with no table the built-in texts follow the framework to another language', async () => {
+    expectConsoleError();
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
     server.down = true;
@@ -253,6 +257,7 @@ describe('start-up load', () => {
       await i18n.changeLanguage('uk');
     });
     expect(probe.value.translations?.['system.buttons.got_it']).toBe('Зрозуміло');
+    expect(consoleErrorCalls().map(([label]) => label)).toContain('fetchTranslations');
   });
 
   it('a loaded table that lacks a key keeps the lookup fallback, not a built-in text', async () => {
@@ -282,6 +287,7 @@ describe('start-up load', () => {
   ])(
     '$name from the table request leaves the state and is logged with its status',
     async ({ reply, message }) => {
+      expectConsoleError();
       await AsyncStorage.setItem('language', 'ru');
       await startFramework();
       const fake = global.fetch as jest.Mock;
@@ -292,11 +298,12 @@ describe('start-up load', () => {
       await renderReady();
       expect(probe.value.translations?.['system.buttons.got_it']).toBe('Понятно');
       expect(probe.value.languages).toHaveLength(3);
-      expect(errors).toHaveBeenCalledWith('fetchTranslations', expect.objectContaining({ message }));
+      expect(consoleErrorCalls()).toContainEqual(['fetchTranslations', expect.objectContaining({ message })]);
     },
   );
 
   it('an HTML 500 from the list keeps the stored choice', async () => {
+    expectConsoleError();
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
     const fake = global.fetch as jest.Mock;
@@ -306,10 +313,10 @@ describe('start-up load', () => {
     );
     await renderReady();
     expect(await stored('language')).toBe('ru');
-    expect(errors).toHaveBeenCalledWith(
+    expect(consoleErrorCalls()).toContainEqual([
       'fetchLanguages',
       expect.objectContaining({ status: 500, body: '<html>500</html>' }),
-    );
+    ]);
   });
 
   it('clears the map it published when it goes away', async () => {
@@ -395,31 +402,30 @@ describe('language change', () => {
   it.each([
     {
       name: 'a real change after a same-language pick still loads the new table',
-      arrange: () => undefined,
+      downAtStart: false,
       steps: ['ru', 'en'],
       title: 'Title',
       requests: 1,
     },
     {
       name: 'a change back to a language left earlier loads its table again',
-      arrange: () => undefined,
+      downAtStart: false,
       steps: ['en', 'ru'],
       title: 'Заглавие',
       requests: 2,
     },
     {
       name: 'the same language is loaded again when its table never arrived',
-      arrange: () => {
-        server.down = true;
-      },
+      downAtStart: true,
       steps: ['ru'],
       title: 'Заглавие',
       requests: 1,
     },
-  ])('$name', async ({ arrange, steps, title, requests }) => {
+  ])('$name', async ({ downAtStart, steps, title, requests }) => {
+    if (downAtStart) expectConsoleError();
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
-    arrange();
+    server.down = downAtStart;
     await renderReady();
     server.down = false;
     const before = tableRequests();
@@ -427,6 +433,9 @@ describe('language change', () => {
     await waitFor(() => expect(probe.value.loadingChangeLang).toBe(false));
     expect(tableRequests() - before).toBe(requests);
     expect(screen.getByTestId('title')).toHaveTextContent(title);
+    expect(consoleErrorCalls().map(([label]) => label)).toEqual(
+      downAtStart ? expect.arrayContaining(['fetchTranslations']) : [],
+    );
   });
 
   it('a switch of the framework alone brings its table, while lang stays', async () => {
@@ -449,7 +458,7 @@ describe('language change', () => {
     view.unmount();
     await act(async () => release());
     expect(await stored('translations')).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
+    expect(consoleErrors()).toEqual([]);
     // The framework no longer triggers loads for the gone provider.
     const before = server.requests.length;
     await act(async () => {

@@ -239,6 +239,9 @@ export const en: TranslationTable = {
       contact_us_in_messengers: 'Contact Us In Messengers',
       contact_us_in_messengers_description:
         'Lorem ipsum dolor sit amet, cu incorrupte accommodare pro, iuvaret docendi vel an.',
+      messenger_whatsapp: 'Support chat in WhatsApp',
+      messenger_telegram: 'Support chat in Telegram',
+      messenger_viber: 'Support chat in Viber',
     },
     rank: {
       tasks: {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance } from 'i18next';
 
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+
 import { setUpI18n } from './i18n';
 import { languageDetector, languageOf } from './languageDetector';
 
@@ -31,11 +33,11 @@ describe('languageDetector.detect', () => {
 
   it('does not call back when the read fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError();
     const callback = jest.fn();
     await languageDetector.detect(callback);
     expect(callback).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith('Error reading language', expect.any(Error));
+    expect(consoleErrorCalls()).toEqual([['Error reading language', { message: 'disk' }]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { logFailure } from '@/core/http/logFailure';
 import { STORE_LANGUAGE_KEY } from '@/core/storage/plainStorage';
 
 export { STORE_LANGUAGE_KEY };
@@ -29,7 +30,7 @@ export const languageDetector = {
     try {
       stored = await AsyncStorage.getItem(STORE_LANGUAGE_KEY);
     } catch (error) {
-      console.error('Error reading language', error);
+      logFailure('Error reading language', error);
       return;
     }
     callback(stored ? languageOf(stored) : deviceLanguage());

@@ -5,6 +5,8 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { get } from '@/core/http/client';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { httpFailure } from '@/test/httpFailure';
 
 import {
   DynamicLinksContext,
@@ -33,7 +35,7 @@ const clipboard = Clipboard.getStringAsync as jest.Mock;
 
 const SPONSORS = 'https://api.test/api/v1/sponsors/';
 const confirmed = (username: string) => Promise.resolve({ data: { data: { username } } });
-const notFound = () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 404, data: {} } }));
+const notFound = () => Promise.reject(httpFailure(404));
 
 const seen: { current: DynamicLinksValue | null } = { current: null };
 function Probe() {
@@ -67,7 +69,6 @@ async function mount() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   getMock.mockReset();
   initialUrl.mockReset().mockResolvedValue(null);
   clipboard.mockReset().mockResolvedValue('');
@@ -115,10 +116,11 @@ describe('DynamicLinksContextProvider start-up check', () => {
   });
 
   it('logs a failing clipboard read and changes nothing', async () => {
+    expectConsoleError();
     clipboard.mockRejectedValue(new Error('denied'));
     const view = await mount();
     expect(view.getByText('|0|false')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Failed to check initial link:', expect.objectContaining({ message: 'denied' }));
+    expect(consoleErrorCalls()).toEqual([['Failed to check initial link:', expect.objectContaining({ message: 'denied' })]]);
   });
 
   it('follows incoming link events and stops listening on unmount', async () => {
@@ -203,10 +205,11 @@ describe('handleDirectLink', () => {
   });
 
   it('resolves after a failed lookup, logged, without marking the link resolved', async () => {
+    expectConsoleError();
     const handlers = fakeHandlers(lookupFails);
     await expect(handleDirectLink('torvaquen://open?ref=kelvora_ref_demo', handlers)).resolves.toBeUndefined();
     expect(handlers.onLinkResolved).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('Failed to handle direct link:', expect.objectContaining({ message: 'offline' }));
+    expect(consoleErrorCalls()).toEqual([['Failed to handle direct link:', expect.objectContaining({ message: 'offline' })]]);
   });
 });
 
@@ -215,20 +218,22 @@ describe('refCheck', () => {
     { name: 'the starting link fails its lookup', link: 'torvaquen://open?ref=kelvora_ref_demo', copied: '', label: 'Failed to handle direct link:' },
     { name: 'the clipboard slug fails its lookup', link: null, copied: 'kelvora_ref_demo', label: 'Failed to check initial link:' },
   ])('resolves when $name, and logs it', async ({ link, copied, label }) => {
+    expectConsoleError();
     initialUrl.mockResolvedValue(link);
     clipboard.mockResolvedValue(copied);
     const handlers = fakeHandlers(lookupFails);
     await expect(refCheck(handlers)).resolves.toBeUndefined();
     expect(handlers.getUsernameAndPositionByLinkSlug).toHaveBeenCalledWith('kelvora_ref_demo');
-    expect(console.error).toHaveBeenCalledWith(label, expect.objectContaining({ message: 'offline' }));
+    expect(consoleErrorCalls()).toEqual([[label, expect.objectContaining({ message: 'offline' })]]);
   });
 
   it('resolves when the platform cannot give the starting link', async () => {
+    expectConsoleError();
     initialUrl.mockRejectedValue(new Error('no intent'));
     const handlers = fakeHandlers();
     await expect(refCheck(handlers)).resolves.toBeUndefined();
     expect(clipboard).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('Failed to check initial link:', expect.objectContaining({ message: 'no intent' }));
+    expect(consoleErrorCalls()).toEqual([['Failed to check initial link:', expect.objectContaining({ message: 'no intent' })]]);
   });
 });
 

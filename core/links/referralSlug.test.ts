@@ -1,3 +1,5 @@
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+
 import { extractSponsorFromUrl, parseReferralSlug, referralFromClipboard } from './referralSlug';
 
 describe('parseReferralSlug', () => {
@@ -38,10 +40,9 @@ describe('extractSponsorFromUrl', () => {
   });
 
   it('logs and gives null for a malformed escape', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError();
     expect(extractSponsorFromUrl('https://x/?ref=%E0%A4%A')).toBeNull();
-    expect(error).toHaveBeenCalledWith('Failed to extract sponsor from URL:', expect.any(String));
-    error.mockRestore();
+    expect(consoleErrorCalls()).toEqual([['Failed to extract sponsor from URL:', { message: 'URI malformed' }]]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { logFailure } from '@/core/http/logFailure';
+
 /** Prefix of the last path segment of a referral link: "kelvora_ref_<username>[_pos_<n>]". */
 export const REFERRAL_PREFIX = 'kelvora_ref_';
 
@@ -46,7 +48,7 @@ export function extractSponsorFromUrl(url: string): string | null {
     const ref = params.get('ref');
     return ref ? ref : null;
   } catch (error) {
-    console.error('Failed to extract sponsor from URL:', error instanceof Error ? error.message : String(error));
+    logFailure('Failed to extract sponsor from URL:', error);
     return null;
   }
 }

@@ -5,6 +5,8 @@ import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { readNotificationByHash } from '@/core/services/notification';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+import { consoleErrorCalls, consoleErrors, expectConsoleError } from '@/test/consoleGuard';
+import { httpFailure } from '@/test/httpFailure';
 
 import { PushNotificationProvider } from './PushNotificationProvider';
 import * as platform from './pushPlatform';
@@ -138,7 +140,7 @@ describe('PushNotificationProvider', () => {
     expect(readByHash).toHaveBeenCalledWith('hash-2');
     expect(openURL).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe('/');
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Ignored a notification link that is not an in-app route');
   });
 
   it.each([
@@ -153,13 +155,23 @@ describe('PushNotificationProvider', () => {
     expect(router.getPathname()).toBe('/');
   });
 
-  it('a failed upload or read stays silent', async () => {
-    upload.mockRejectedValue(new Error('500'));
-    readByHash.mockRejectedValue(new Error('500'));
+  it('a failed upload is logged without the token, a failed read is dropped, and the member sees neither', async () => {
+    expectConsoleError();
+    upload.mockRejectedValue(
+      httpFailure(500, { message: 'Server Error' }, 'https://api.test/api/v1/user/notification/expo-token'),
+    );
+    readByHash.mockRejectedValue(httpFailure(500));
     renderRouter(routes, { initialUrl: '/' });
-    await waitFor(() => expect(upload).toHaveBeenCalled());
+    await waitFor(() => expect(consoleErrors()).toHaveLength(1));
     tap({ id: 'h' });
     await act(async () => undefined);
+    expect(consoleErrorCalls()).toEqual([
+      [
+        '[ERROR - setPushToken]',
+        expect.objectContaining({ status: 500, url: expect.stringContaining('expo-token') }),
+      ],
+    ]);
+    expect(consoleErrors().join('\n')).not.toContain('ExponentPushToken');
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { type Href, useRouter } from 'expo-router';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { logFailure, logWarning } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { readNotificationByHash } from '@/core/services/notification';
 import { useSession } from '@/core/session/SessionProvider';
@@ -54,7 +55,10 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
 
     registerForPushNotificationsAsync(latest.current.translations).then(
       (token) => {
-        latest.current.uploadPushToken?.(token).catch(() => undefined);
+        // Not retried and not shown; the line carries the reply, never the token that was sent.
+        latest.current
+          .uploadPushToken?.(token)
+          .catch((error: unknown) => logFailure('[ERROR - setPushToken]', error));
         setPushToken(token);
       },
       (error: unknown) => setPushToken(String(error)),
@@ -83,5 +87,5 @@ function openTapped(data: TapPayload, router: { navigate: (href: Href) => void }
   if (link == null || link === '') return;
   const route = toInAppRoute(link);
   if (route) router.navigate(route as Href);
-  else console.warn('Ignored a notification link that is not an in-app route');
+  else logWarning('Ignored a notification link that is not an in-app route');
 }

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 import { useForm, type UseControllerProps } from 'react-hook-form';
 
 import { en } from '@/core/i18n/en';
 import { flattenTable } from '@/core/i18n/flattenTable';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { type TranslationMap } from '@/core/i18n/types';
+import { createProviders } from '@/test/renderWithProviders';
 
 import { buildRuleSet, type FieldRule, type FormRuleSet, PERSONAL_NAME_PATTERN, ruleSet } from './ruleSet';
 
@@ -458,14 +457,10 @@ describe('rule set messages', () => {
 
 describe('ruleSet()', () => {
   it('reads the translation map of the localization context', () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <LocalizationContextProvider.Provider
-        value={{ translations: { 'form.account.email.error.required': 'E-Mail fehlt' } }}
-      >
-        {children}
-      </LocalizationContextProvider.Provider>
-    );
-    const { result } = renderHook(() => ruleSet(), { wrapper });
+    const { Providers } = createProviders({
+      localization: { translations: { 'form.account.email.error.required': 'E-Mail fehlt' } },
+    });
+    const { result } = renderHook(() => ruleSet(), { wrapper: Providers });
     expect(result.current.ruleSetEmail.required).toBe('E-Mail fehlt');
     expect(result.current.ruleSetEmail.pattern?.message).toBe('Email address is incorrect');
   });

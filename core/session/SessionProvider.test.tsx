@@ -9,6 +9,7 @@ import { ConnectionProvider } from '@/core/connectivity/ConnectionProvider';
 import { get, http } from '@/core/http/client';
 import i18next from '@/core/i18n/i18n';
 import { useStartup } from '@/core/startup/useStartup';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { ApiErrorInterceptor } from './ApiErrorInterceptor';
@@ -167,7 +168,7 @@ describe('route guard', () => {
   });
 
   it('a sign-up whose language switch fails still signs the new member in', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     jest.spyOn(i18next, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
     replies.register = { status: 200, data: { data: { token: 'reg-token' } } };
     const router = renderRouter(routes, { initialUrl: '/login' });
@@ -176,7 +177,7 @@ describe('route guard', () => {
       await expect(auth.signUp({ username: 'ann' }, 'pl')).resolves.toEqual({ token: 'reg-token' });
     });
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
-    error.mockRestore();
+    expect(consoleErrorCalls()).toEqual([['[ERROR - signUp language]', { message: 'no table' }]]);
   });
 
   it('a 401 to the sign-in itself leaves the member on login with the failure', async () => {

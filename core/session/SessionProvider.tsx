@@ -5,6 +5,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { getEnvVars } from '@/core/config/env';
 import { AUTH, USER } from '@/core/config/paths';
 import { post } from '@/core/http/client';
+import { logFailure } from '@/core/http/logFailure';
 import { SECURE_KEY, setStorageItemAsync } from '@/core/storage/secureStorage';
 import { useStorageState } from '@/core/storage/useStorageState';
 import { endRunningMassageSession } from '@/device/endMassageSession';
@@ -91,7 +92,7 @@ export function SessionProvider({ biometrics, refreshBiometrics, children }: Pro
           await changeLanguage(lang);
         } catch (error) {
           // The account exists and the member is in; a language that fails to switch must not undo that.
-          console.error('[ERROR - signUp language]', error);
+          logFailure('[ERROR - signUp language]', error);
         }
       }
       return data;

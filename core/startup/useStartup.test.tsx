@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setAudioModeAsync } from 'expo-audio';
 import { useFonts } from 'expo-font';
 
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { useStartup } from './useStartup';
@@ -11,16 +13,6 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const fonts = jest.mocked(useFonts);
 const audio = jest.mocked(setAudioModeAsync);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let fontsLoaded = false;
 let fontError: Error | null = null;
@@ -136,6 +128,7 @@ describe('useStartup', () => {
         audio.mockRejectedValue(new Error('no audio session'));
         fontsLoaded = true;
       },
+      logged: [['[ERROR - setAudioMode]', { message: 'no audio session' }]],
     },
     {
       name: 'a font face that fails to load',
@@ -143,12 +136,13 @@ describe('useStartup', () => {
         audio.mockResolvedValue();
         fontError = new Error('bad font');
       },
+      logged: [],
     },
-  ])('does not hold the app on the spinner for $name', async ({ arrange }) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('does not hold the app on the spinner for $name', async ({ arrange, logged }) => {
+    expectConsoleError();
     arrange();
     const { result } = renderHook(() => useStartup());
     await waitFor(() => expect(result.current.done).toBe(true));
-    jest.mocked(console.error).mockRestore();
+    expect(consoleErrorCalls()).toEqual(logged);
   });
 });

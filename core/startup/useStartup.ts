@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/core/http/logFailure';
 import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
 
 import { Fonts } from './Fonts';
@@ -35,7 +36,7 @@ export function useStartup(): Startup {
     // Neither step needs the other, so the flag read and the audio mode run side by side.
     const audioMode = setAudioMode().catch((error: unknown) => {
       // Without the audio mode videos still play, only with the platform's default mixing.
-      console.error('[ERROR - setAudioMode]', error);
+      logFailure('[ERROR - setAudioMode]', error);
     });
     void Promise.all([refreshBiometrics(), audioMode]).then(() => {
       if (alive) setReady(true);

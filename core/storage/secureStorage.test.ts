@@ -1,3 +1,4 @@
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { getStorageState, setStorageItemAsync } from './secureStorage';
@@ -17,13 +18,12 @@ describe('getStorageState', () => {
   });
 
   it('resolves to null and logs, without rejecting, when the store fails', async () => {
-    const errorLine = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError();
     fakeSecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     await expect(getStorageState('session')).resolves.toBeNull();
-    expect(errorLine).toHaveBeenCalledTimes(1);
-    expect(errorLine).toHaveBeenCalledWith('Error retrieving data from SecureStore:', {
-      message: 'keystore locked',
-    });
+    expect(consoleErrorCalls()).toEqual([
+      ['Error retrieving data from SecureStore:', { message: 'keystore locked' }],
+    ]);
   });
 });
 

@@ -1,18 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { useStorageState } from './useStorageState';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   fakeSecureStore.seed({ session: 'tok', other: 'second' });
@@ -72,9 +66,12 @@ describe('useStorageState', () => {
   });
 
   it('counts a failed read as an empty key instead of loading for ever', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError();
     fakeSecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     const { result } = renderHook(() => useStorageState('session'));
     await waitFor(() => expect(result.current[0]).toEqual([false, null]));
+    expect(consoleErrorCalls()).toEqual([
+      ['[useStorageState] reading the secure store failed', { message: 'keystore locked' }],
+    ]);
   });
 });

@@ -1,6 +1,9 @@
 import { createCart } from '@/core/services/shop';
 import { getUserProfile } from '@/core/services/user';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
+import { httpFailure } from '@/test/httpFailure';
 
 import { CartStore, initialCartState } from './CartStore';
 import { getCartId } from './getCartId';
@@ -38,26 +41,17 @@ const PROFILE = {
 };
 const META = { sex_list: ['Not specified', 'Female', 'Male'], max_birthdate: '2008-01-01' };
 
-function httpFailure(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    config: { method: 'get', url: 'https://api.example.test/api/v1/user/profile', headers: { Authorization: 'Bearer t' } },
-    response: { status, data },
-  });
+// The client's failures carry their request, bearer token included.
+function profileFailure(status: number, body: unknown) {
+  const failure = httpFailure(status, body, 'https://api.example.test/api/v1/user/profile');
+  failure.config?.headers.set('Authorization', 'Bearer t');
+  return failure;
 }
 
 function runGetUser(): Promise<void> {
   return new Promise((resolve) => getUser(resolve));
 }
 
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-let errorLine: jest.SpyInstance;
 let logLine: jest.SpyInstance;
 
 beforeEach(() => {
@@ -67,7 +61,6 @@ beforeEach(() => {
   mockProfile.mockReset();
   mockCreateCart.mockReset();
   mockCreateCart.mockResolvedValue({ data: { data: { id: 99, items: [{ id: 1, quantity: 3 }] } } });
-  errorLine = jest.spyOn(console, 'error').mockImplementation(() => {});
   logLine = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -96,7 +89,7 @@ describe('getUser', () => {
   });
 
   it('calls done before the cart request it started has ended', async () => {
-    const cart = pending<unknown>();
+    const cart = deferred<unknown>();
     mockCreateCart.mockReturnValue(cart.promise);
     mockProfile.mockResolvedValue({ data: { data: PROFILE, meta: META } });
     await runGetUser();
@@ -106,11 +99,12 @@ describe('getUser', () => {
   });
 
   it.each([
-    { name: 'a 401 is silent', failure: () => Promise.reject(httpFailure(401, { message: 'Unauthenticated.' })), logged: false },
-    { name: 'a server error is logged', failure: () => Promise.reject(httpFailure(500, { message: 'Oops' })), logged: true },
+    { name: 'a 401 is silent', failure: () => Promise.reject(profileFailure(401, { message: 'Unauthenticated.' })), logged: false },
+    { name: 'a server error is logged', failure: () => Promise.reject(profileFailure(500, { message: 'Oops' })), logged: true },
     { name: 'a transport failure is logged', failure: () => Promise.reject(new Error('Network Error')), logged: true },
     { name: 'a reply without a profile counts as a failure', failure: () => Promise.resolve({ data: { data: null } }), logged: true },
   ])('$name, leaves the store as it was and still calls done', async ({ failure, logged }) => {
+    if (logged) expectConsoleError();
     UserStore.update((user) => {
       user.username = 'before';
     });
@@ -126,17 +120,18 @@ describe('getUser', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(UserStore.getState()).toBe(before);
     expect(mockCreateCart).not.toHaveBeenCalled();
-    expect(errorLine.mock.calls.length + logLine.mock.calls.length > 0).toBe(logged);
-    expect(JSON.stringify(errorLine.mock.calls)).not.toContain('Bearer');
+    expect(consoleErrorCalls().map(([label]) => label)).toEqual(logged ? ['[ERROR - getUser]'] : []);
+    if (!logged) expect(logLine).not.toHaveBeenCalled();
+    expect(JSON.stringify(consoleErrorCalls())).not.toContain('Bearer');
   });
 
   it('logs a failure with its status and reply body', async () => {
-    mockProfile.mockRejectedValue(httpFailure(500, { message: 'Oops' }));
+    expectConsoleError();
+    mockProfile.mockRejectedValue(profileFailure(500, { message: 'Oops' }));
     await runGetUser();
-    expect(errorLine).toHaveBeenCalledWith(
-      '[ERROR - getUser]',
-      expect.objectContaining({ method: 'GET', status: 500, body: { message: 'Oops' } }),
-    );
+    expect(consoleErrorCalls()).toEqual([
+      ['[ERROR - getUser]', expect.objectContaining({ method: 'GET', status: 500, body: { message: 'Oops' } })],
+    ]);
   });
 
   it('works without done', async () => {
@@ -159,24 +154,27 @@ describe('getCartId', () => {
   });
 
   it.each([
-    { name: 'a failed request', reply: () => Promise.reject(httpFailure(500, {})) },
+    { name: 'a failed request', reply: () => Promise.reject(httpFailure(500)) },
     { name: 'a reply without a cart', reply: () => Promise.resolve({ data: {} }) },
     { name: 'a cart without an id', reply: () => Promise.resolve({ data: { data: { items: [] } } }) },
   ])('$name resolves to null, logs and leaves the store', async ({ reply }) => {
+    expectConsoleError();
     CartStore.update((cart) => {
       cart.cart_id = 7;
       cart.cart_items_count = 2;
     });
     mockCreateCart.mockImplementation(reply);
     await expect(getCartId()).resolves.toBeNull();
-    expect(errorLine).toHaveBeenCalledWith('[ERROR - getCartId]', expect.anything());
+    expect(consoleErrorCalls()).toEqual([['[ERROR - getCartId]', expect.anything()]]);
     expect(CartStore.getState()).toEqual({ cart_id: 7, cart_items_count: 2 });
     expect(fakeSecureStore.items.has('cart_id')).toBe(false);
   });
 
   it('a failed secure write resolves to null and leaves the store', async () => {
+    expectConsoleError();
     fakeSecureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     await expect(getCartId()).resolves.toBeNull();
     expect(CartStore.getState()).toEqual(initialCartState());
+    expect(consoleErrorCalls()).toContainEqual(['[ERROR - getCartId]', { message: 'keystore locked' }]);
   });
 });

@@ -26,6 +26,9 @@ export function launchBrowser() {
  */
 export async function openApp(browser, route = '/', { clipboardText, session } = {}) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
+  // Steps wait on the page's own requests through its resource timings; the default 250 entries can run out
+  // before the first member load when every route's code arrives as its own file.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(10000));
   if (session !== undefined) {
     await context.addInitScript((value) => window.localStorage.setItem('session', value), session);
   }

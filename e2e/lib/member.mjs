@@ -2,7 +2,7 @@
 // page, and moving on inside the app once start-up has sent it to /home.
 import assert from 'node:assert/strict';
 
-import { BASE_URL, DEMO, eventually, openApp, pathOf } from './harness.mjs';
+import { BASE_URL, DEMO, openApp } from './harness.mjs';
 
 export async function memberToken() {
   const reply = await fetch(`${BASE_URL}/api/v1/login`, {
@@ -40,36 +40,36 @@ export async function openAsMember(browser, route, { settings } = {}) {
   return { ...opened, token };
 }
 
+// The signed-in tabs ask for the unpaid orders once the stored session has been read, after the last redirect
+// of the start-up (the route guard sends the app to "/" while the token is still being read, then back).
+const SIGNED_IN_LOAD = '/api/v1/shop/order/without-payment';
+
 /**
- * At start-up the route guard sends a signed-in member to /home whatever the address said, so the test goes on
- * to `path` inside the app, through the router module the bundle holds.
+ * Goes on to `path` inside the app, through the router module the bundle holds, once the start-up has settled on
+ * /home: a push before that would be undone by the start-up's own redirects.
  */
 export async function goInApp(page, path) {
   await page.waitForURL((url) => url.pathname.startsWith('/home'));
-  const push = () =>
-    page.evaluate((to) => {
-      for (let id = 0; id < 20000; id += 1) {
-        let exports;
-        try {
-          exports = globalThis.__r(id);
-        } catch {
-          continue;
-        }
-        const router = exports?.router;
-        if (router && typeof router.push === 'function' && typeof router.dismissAll === 'function') {
-          router.push(to);
-          return true;
-        }
-      }
-      return false;
-    }, path);
-  // A redirect of the start-up still on its way may land after the push: push again until the page stays.
-  await eventually(
-    async () => {
-      if (pathOf(page) !== path) assert.ok(await push(), 'the bundle holds the router');
-      await page.waitForTimeout(700);
-      return pathOf(page) === path;
-    },
-    { timeout: 15000, message: `staying on ${path}` },
+  await page.waitForFunction(
+    (load) => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === load),
+    SIGNED_IN_LOAD,
   );
+  const pushed = await page.evaluate((to) => {
+    for (let id = 0; id < 20000; id += 1) {
+      let exports;
+      try {
+        exports = globalThis.__r(id);
+      } catch {
+        continue;
+      }
+      const router = exports?.router;
+      if (router && typeof router.push === 'function' && typeof router.dismissAll === 'function') {
+        router.push(to);
+        return true;
+      }
+    }
+    return false;
+  }, path);
+  assert.ok(pushed, 'the bundle holds the router');
+  await page.waitForURL((url) => url.pathname === path);
 }

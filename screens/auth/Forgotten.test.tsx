@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import { type ReactNode } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { en } from '@/core/i18n/en';
-import { flattenTable } from '@/core/i18n/flattenTable';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { httpFailure } from '@/test/httpFailure';
+import { englishTranslations, renderWithProviders } from '@/test/renderWithProviders';
 
 import Forgotten from './Forgotten';
 
@@ -15,25 +14,17 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(() => ({})),
 }));
 
-const translations = flattenTable(en);
 const forgotten = jest.fn();
 const reset = jest.fn();
 
-function Providers({ children }: { children: ReactNode }) {
-  const auth = { session: null, isLoading: false, signIn: jest.fn(), signUp: jest.fn(), signOut: jest.fn(), forgotten, reset };
-  return (
-    <LocalizationContextProvider.Provider value={{ translations, lang: 'en', languages: [] }}>
-      <AuthContext.Provider value={auth as AuthContextValue}>{children}</AuthContext.Provider>
-    </LocalizationContextProvider.Provider>
-  );
-}
-
-async function renderForgotten(params: Record<string, string> = {}) {
+async function renderForgotten(params: Record<string, string> = {}, translations = englishTranslations) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  render(
-    <Providers>
+  const auth = { session: null, isLoading: false, signIn: jest.fn(), signUp: jest.fn(), signOut: jest.fn(), forgotten, reset };
+  renderWithProviders(
+    <AuthContext.Provider value={auth as AuthContextValue}>
       <Forgotten />
-    </Providers>,
+    </AuthContext.Provider>,
+    { localization: { translations } },
   );
   await act(async () => {});
 }
@@ -44,15 +35,10 @@ async function press(testID: string) {
   });
 }
 
-function replyFailure(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
-}
-
 const LINK = { token: 'reset-token-1', email: 'demo@kelvora.local' };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -98,8 +84,9 @@ describe('Forgotten views', () => {
   });
 
   it('shows a refused request on the message line and the last message of the list under the login', async () => {
+    expectConsoleError();
     forgotten.mockRejectedValue(
-      replyFailure(422, { message: 'No such member.', errors: { login: ['First reason.', 'Last reason.'] } }),
+      httpFailure(422, { message: 'No such member.', errors: { login: ['First reason.', 'Last reason.'] } }),
     );
     await renderForgotten();
     fireEvent.changeText(screen.getByTestId('recovery-login'), 'nobody');
@@ -107,6 +94,7 @@ describe('Forgotten views', () => {
     expect(screen.getByTestId('recovery-message')).toHaveTextContent('No such member.');
     expect(screen.getByTestId('recovery-login-error')).toHaveTextContent('Last reason.');
     expect(screen.getByTestId('recovery-request')).toBeTruthy();
+    expect(consoleErrorCalls()).toEqual([['[ERROR - forgotten]', expect.objectContaining({ status: 422 })]]);
   });
 });
 
@@ -128,7 +116,8 @@ describe('Forgotten new password', () => {
   });
 
   it('shows an expired token message and stays', async () => {
-    reset.mockRejectedValue(replyFailure(422, { message: 'This password reset token is invalid.' }));
+    expectConsoleError();
+    reset.mockRejectedValue(httpFailure(422, { message: 'This password reset token is invalid.' }));
     await renderForgotten(LINK);
     await typePasswords('secret1', 'secret1');
     expect(screen.getByTestId('recovery-message')).toHaveTextContent('This password reset token is invalid.');
@@ -147,5 +136,20 @@ describe('Forgotten new password', () => {
     expect(screen.getByTestId('recovery-success')).toBeTruthy();
     await press('recovery-go-to-sign-in');
     expect(router.push).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('Forgotten support sheet', () => {
+  const setting = process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE = setting;
+  });
+
+  it("names each messenger link in the table's words, and in English where the table has none", async () => {
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE = '+380441234567';
+    await renderForgotten({}, { 'screens.faq.messenger_telegram': 'Чат підтримки в Telegram' });
+    expect(screen.getByTestId('support-telegram')).toHaveProp('accessibilityLabel', 'Чат підтримки в Telegram');
+    expect(screen.getByTestId('support-whatsapp')).toHaveProp('accessibilityLabel', 'Support chat in WhatsApp');
+    expect(screen.getByTestId('support-viber')).toHaveProp('accessibilityLabel', 'Support chat in Viber');
   });
 });

@@ -7,18 +7,20 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
-import { RecoveryCheckEmailView } from '@/components/auth/recovery/RecoveryCheckEmailView';
-import { EMPTY_RECOVERY_FORM, type RecoveryForm } from '@/components/auth/recovery/recoveryForm';
-import { RecoveryNewPasswordView } from '@/components/auth/recovery/RecoveryNewPasswordView';
-import { RecoveryRequestView } from '@/components/auth/recovery/RecoveryRequestView';
-import { RecoverySuccessView } from '@/components/auth/recovery/RecoverySuccessView';
-import { useRecovery } from '@/components/auth/recovery/useRecovery';
-import { paramText, RECOVERY_VIEW } from '@/components/auth/recoveryView';
 import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit';
+import { Palette } from '@/ui/tokens';
+
+import { RecoveryCheckEmailView } from './recovery/RecoveryCheckEmailView';
+import { EMPTY_RECOVERY_FORM, type RecoveryForm } from './recovery/recoveryForm';
+import { RecoveryNewPasswordView } from './recovery/RecoveryNewPasswordView';
+import { RecoveryRequestView } from './recovery/RecoveryRequestView';
+import { RecoverySuccessView } from './recovery/RecoverySuccessView';
+import { paramText, RECOVERY_VIEW } from './recovery/recoveryView';
+import { useRecovery } from './recovery/useRecovery';
 
 // Only the field names: the values are what the member typed, passwords among them.
 function onError(errors: FieldErrors<RecoveryForm>) {
@@ -106,6 +108,6 @@ export default function Forgotten() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -1,12 +1,15 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import i18n from '@/core/i18n/i18n';
-import { LocalizationContextProvider, type LocalizationContextValue } from '@/core/i18n/LocalizationContextProvider';
+import { type LocalizationContextValue } from '@/core/i18n/LocalizationContextProvider';
 import { type LanguageItem } from '@/core/i18n/types';
 import { setLanguage } from '@/core/services/user';
 import { RefreshContext } from '@/core/stores/RefreshContext';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { httpFailure } from '@/test/httpFailure';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { DoneSvg } from '@/ui/icons';
 
 import Index from './Index';
@@ -25,13 +28,11 @@ const changeLang = jest.fn(() => Promise.resolve());
 const setRefresh = jest.fn();
 
 function renderWelcome(localization: Partial<LocalizationContextValue> = {}) {
-  const value = { translations: {}, languages: LANGUAGES, lang: 'ru', loadingChangeLang: false, changeLang, ...localization };
-  return render(
+  return renderWithProviders(
     <RefreshContext.Provider value={{ refresh: false, setRefresh }}>
-      <LocalizationContextProvider.Provider value={value}>
-        <Index />
-      </LocalizationContextProvider.Provider>
+      <Index />
     </RefreshContext.Provider>,
+    { localization: { translations: {}, languages: LANGUAGES, lang: 'ru', loadingChangeLang: false, changeLang, ...localization } },
   );
 }
 
@@ -47,7 +48,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   close = jest.spyOn(BottomSheet.prototype, 'close');
   expand = jest.spyOn(BottomSheet.prototype, 'expand');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   (setLanguage as jest.Mock).mockResolvedValue({ data: {} });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -98,13 +98,14 @@ describe('welcome screen', () => {
   });
 
   it('still switches when the language post fails, logging it', async () => {
-    (setLanguage as jest.Mock).mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401, data: {} } }));
+    expectConsoleError();
+    (setLanguage as jest.Mock).mockRejectedValue(httpFailure(401));
     renderWelcome();
     await openLanguageSheet();
     await act(async () => {
       fireEvent.press(screen.getByTestId('language-row-en'));
     });
-    expect(console.error).toHaveBeenCalledWith('SET LANGAUGE', expect.objectContaining({ status: 401 }));
+    expect(consoleErrorCalls()).toEqual([['SET LANGAUGE', expect.objectContaining({ status: 401 })]]);
     expect(changeLang).toHaveBeenCalledWith('en');
     expect(close).toHaveBeenCalledTimes(1);
   });

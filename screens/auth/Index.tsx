@@ -11,7 +11,7 @@ import { AccountLoginSvg } from '@/ui/icons/AccountLoginSvg';
 import { DefaultAppNameSvg } from '@/ui/icons/DefaultAppNameSvg';
 import { DefaultLogoSvg } from '@/ui/icons/DefaultLogoSvg';
 import { Button, BUTTON_BLACK, BUTTON_LIGHT, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
-import { Color, Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 const background = require('@/assets/w_bg_g.png');
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 16, marginBottom: 8 },
   block: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(10, 12, 17, 0.11)',
+    borderTopColor: Palette.black100,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 16,

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AUTH } from '@/core/config/paths';
 import { http, REQUEST_TIMEOUT_MS } from '@/core/http/client';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { SessionProvider } from '@/core/session/SessionProvider';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
-import { englishTranslations } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Login from './Login';
 
@@ -75,7 +75,6 @@ beforeEach(() => {
   fakeSecureStore.seed({});
   previousAdapter = http.defaults.adapter;
   http.defaults.adapter = adapter;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -86,14 +85,10 @@ afterEach(() => {
 });
 
 async function renderSignIn() {
-  render(
-    <LocalizationContextProvider.Provider
-      value={{ translations: englishTranslations, lang: 'en', languages: [] }}
-    >
-      <SessionProvider biometrics={false} refreshBiometrics={async () => false}>
-        <Login />
-      </SessionProvider>
-    </LocalizationContextProvider.Provider>,
+  renderWithProviders(
+    <SessionProvider biometrics={false} refreshBiometrics={async () => false}>
+      <Login />
+    </SessionProvider>,
   );
   await act(async () => {});
   fireEvent.changeText(screen.getByTestId('login-field'), 'demo');
@@ -150,6 +145,7 @@ const ROWS: Row[] = [
 
 describe('sign-in failures through the real client', () => {
   it.each(ROWS)('$name: a message, nothing after the sign-in, and a form that works again', async (row) => {
+    expectConsoleError();
     if (row.timeout) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answers = [row.answer];
     await renderSignIn();
@@ -162,6 +158,9 @@ describe('sign-in failures through the real client', () => {
     }
 
     expect(screen.getByTestId('login-message')).toHaveTextContent(row.line);
+    // One line for the failure, with neither the password sent nor anything of the reply.
+    expect(consoleErrorCalls().map(([label]) => label)).toEqual(['[ERROR - signIn]']);
+    expect(JSON.stringify(consoleErrorCalls())).not.toMatch(/kelvora-demo-1|tok-|<html/);
     // Nothing of the session road ran: no token, no unlock flag, no language post, no move to /home.
     expect(sentPaths()).toEqual([AUTH.LOGIN]);
     expect(fakeSecureStore.items.has('session')).toBe(false);

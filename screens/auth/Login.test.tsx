@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { type ReactNode } from 'react';
 
-import { authenticateWithBiometrics } from '@/components/auth/biometricUnlock';
-import { en } from '@/core/i18n/en';
-import { flattenTable } from '@/core/i18n/flattenTable';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { setLanguage } from '@/core/services/user';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
 import { getCartId } from '@/core/stores/getCartId';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
+import { httpFailure } from '@/test/httpFailure';
+import { createProviders, englishTranslations } from '@/test/renderWithProviders';
 
+import { authenticateWithBiometrics } from './biometricUnlock';
 import Login from './Login';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
@@ -20,24 +20,18 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/core/services/user', () => ({ setLanguage: jest.fn(() => Promise.resolve({ data: {} })) }));
 jest.mock('@/core/stores/getCartId', () => ({ getCartId: jest.fn(() => Promise.resolve(7)) }));
-jest.mock('@/components/auth/biometricUnlock', () => ({ authenticateWithBiometrics: jest.fn() }));
+jest.mock('./biometricUnlock', () => ({ authenticateWithBiometrics: jest.fn() }));
 
-const translations = flattenTable(en);
 const signIn = jest.fn();
 
-function Providers({ children, map = translations }: { children: ReactNode; map?: Record<string, string> }) {
+async function renderLogin(translations: Record<string, string> = englishTranslations) {
+  const { Providers } = createProviders({ localization: { translations, lang: 'ru' } });
   const auth = { session: null, isLoading: false, signIn, signUp: jest.fn(), signOut: jest.fn(), forgotten: jest.fn(), reset: jest.fn() };
-  return (
-    <LocalizationContextProvider.Provider value={{ translations: map, lang: 'ru', languages: [] }}>
-      <AuthContext.Provider value={auth as AuthContextValue}>{children}</AuthContext.Provider>
-    </LocalizationContextProvider.Provider>
-  );
-}
-
-async function renderLogin(map?: Record<string, string>) {
   render(
-    <Providers map={map}>
-      <Login />
+    <Providers>
+      <AuthContext.Provider value={auth as AuthContextValue}>
+        <Login />
+      </AuthContext.Provider>
     </Providers>,
   );
   await act(async () => {});
@@ -51,14 +45,9 @@ async function fill(login: string, password: string) {
   });
 }
 
-function replyFailure(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   fakeSecureStore.seed({});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   signIn.mockResolvedValue({ token: 'tok' });
 });
@@ -110,20 +99,21 @@ describe('Login submit', () => {
   });
 
   it('starts only one sign-in for two quick presses', async () => {
-    let finish: (value: unknown) => void = () => {};
-    signIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const reply = deferred<{ token: string }>();
+    signIn.mockReturnValue(reply.promise);
     await renderLogin();
     await fill('demo', 'secret1');
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-submit'));
     });
     expect(signIn).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ token: 'tok' }));
+    await act(async () => reply.resolve({ token: 'tok' }));
   });
 
   it('puts the server message on the line and its errors under the fields, logging no secret', async () => {
+    expectConsoleError();
     signIn.mockRejectedValue(
-      replyFailure(422, {
+      httpFailure(422, {
         message: 'These credentials do not match our records.',
         errors: { password: ['first', 'The password is incorrect.'] },
       }),
@@ -133,16 +123,17 @@ describe('Login submit', () => {
     expect(screen.getByTestId('login-message')).toHaveTextContent('These credentials do not match our records.');
     expect(screen.getByTestId('password-field-error')).toHaveTextContent('The password is incorrect.');
     expect(setLanguage).not.toHaveBeenCalled();
-    const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
-    expect(logged).toContain('422');
+    expect(consoleErrorCalls()).toEqual([['[ERROR - signIn]', expect.objectContaining({ status: 422 })]]);
+    const logged = JSON.stringify(consoleErrorCalls());
     expect(logged).not.toContain('wrong-pass');
     expect(logged).not.toContain('do not match');
   });
 
   it('replaces the line on a second failure and falls back when the reply offers no text', async () => {
-    signIn.mockRejectedValueOnce(replyFailure(422, { message: 'First failure' }));
-    signIn.mockRejectedValueOnce(replyFailure(500, {}));
-    const map = { ...translations, 'system.auth.validate.message': 'Check the form' };
+    expectConsoleError();
+    signIn.mockRejectedValueOnce(httpFailure(422, { message: 'First failure' }));
+    signIn.mockRejectedValueOnce(httpFailure(500));
+    const map = { ...englishTranslations, 'system.auth.validate.message': 'Check the form' };
     await renderLogin(map);
     await fill('demo', 'secret1');
     expect(screen.getByTestId('login-message')).toHaveTextContent('First failure');
@@ -154,7 +145,8 @@ describe('Login submit', () => {
 
   // Regression: the table has no text for the fallback key, and the line used to stay empty.
   it('shows the generic text when nothing offers one and the table lacks the fallback', async () => {
-    signIn.mockRejectedValue(replyFailure(500, {}));
+    expectConsoleError();
+    signIn.mockRejectedValue(httpFailure(500));
     await renderLogin();
     await fill('demo', 'secret1');
     expect(screen.getByTestId('login-message')).toHaveTextContent('The server could not handle the request. Please try again.');

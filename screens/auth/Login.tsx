@@ -6,15 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PasswordField } from '@/components/auth/PasswordField';
 import { TextField } from '@/components/auth/TextField';
-import { useBiometricUnlock } from '@/components/auth/useBiometricUnlock';
-import { type LoginRequest, useLoginSubmit } from '@/components/auth/useLoginSubmit';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { DefaultTouchIdSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack } from '@/ui/kit';
-import { Color, Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
+
+import { useBiometricUnlock } from './useBiometricUnlock';
+import { type LoginRequest, useLoginSubmit } from './useLoginSubmit';
 
 export default function Login() {
   const { translations, lang } = useContext(LocalizationContextProvider);
@@ -109,12 +110,12 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
   title: { fontWeight: '600', marginTop: 8, marginBottom: 24 },
   field: { marginBottom: 12 },
-  message: { color: '#FF3B30', textAlign: 'left', marginTop: 8 },
+  message: { color: Palette.red, textAlign: 'left', marginTop: 8 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   middle: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   fingerprint: { alignItems: 'center' },

@@ -3,13 +3,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { type ReactNode } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { en } from '@/core/i18n/en';
-import { flattenTable } from '@/core/i18n/flattenTable';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { DynamicLinksContext, type DynamicLinksValue } from '@/core/links/DynamicLinksContext';
 import { getCountries, type GeoCountry } from '@/core/services/geo';
 import { setLanguage } from '@/core/services/user';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { httpFailure } from '@/test/httpFailure';
+import { createProviders } from '@/test/renderWithProviders';
 
 import Register from './Register';
 
@@ -20,7 +20,6 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/services/user', () => ({ setLanguage: jest.fn(() => Promise.resolve({ data: {} })) }));
 jest.mock('@/core/services/geo', () => ({ getCountries: jest.fn() }));
 
-const translations = flattenTable(en);
 const signUp = jest.fn();
 const KAZAKHSTAN: GeoCountry = { name: 'Kazakhstan', geoname_id: 1522867, country: 'KZ', language: 'ru', currency: 'KZT' };
 
@@ -36,11 +35,9 @@ function Providers({ links, children }: { links: Links; children: ReactNode }) {
     ...links,
   };
   return (
-    <LocalizationContextProvider.Provider value={{ translations, lang: 'en', languages: [] }}>
-      <DynamicLinksContext.Provider value={linkValue}>
-        <AuthContext.Provider value={auth as AuthContextValue}>{children}</AuthContext.Provider>
-      </DynamicLinksContext.Provider>
-    </LocalizationContextProvider.Provider>
+    <DynamicLinksContext.Provider value={linkValue}>
+      <AuthContext.Provider value={auth as AuthContextValue}>{children}</AuthContext.Provider>
+    </DynamicLinksContext.Provider>
   );
 }
 
@@ -52,6 +49,7 @@ async function renderRegister({ links = NO_SPONSOR, referral }: { links?: Links;
     <Providers links={links}>
       <Register />
     </Providers>,
+    { wrapper: createProviders().Providers },
   );
   await act(async () => {});
   const rerenderWith = async (next: Links) => {
@@ -97,14 +95,9 @@ async function press() {
   });
 }
 
-function replyFailure(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(getCountries).mockResolvedValue({ data: { data: [KAZAKHSTAN] } } as Awaited<ReturnType<typeof getCountries>>);
   signUp.mockResolvedValue({ token: 'tok' });
@@ -171,8 +164,9 @@ describe('Register submit', () => {
   });
 
   it('shows the server field errors on their fields and keeps the sponsor the link gave for the next attempt', async () => {
+    expectConsoleError();
     signUp.mockRejectedValueOnce(
-      replyFailure(422, {
+      httpFailure(422, {
         message: 'The username has already been taken. (and 1 more error)',
         errors: {
           username: ['The username has already been taken.'],
@@ -191,12 +185,15 @@ describe('Register submit', () => {
     expectSponsor('demo');
 
     // A second failure as well, then the corrected values go with the same sponsor.
-    signUp.mockRejectedValueOnce(replyFailure(422, { message: 'The username has already been taken.' }));
+    signUp.mockRejectedValueOnce(httpFailure(422, { message: 'The username has already been taken.' }));
     await press();
     expectSponsor('demo');
     fireEvent.changeText(screen.getByTestId('register-username'), 'newbie2');
     await press();
     expect(signUp).toHaveBeenCalledTimes(3);
     expect(signUp).toHaveBeenLastCalledWith(expect.objectContaining({ username: 'newbie2', sponsor_username: 'demo' }), 'ru');
+    // Each refused attempt is one line, without the passwords that were sent.
+    expect(consoleErrorCalls().map(([label]) => label)).toEqual(['[ERROR - signUp]', '[ERROR - signUp]']);
+    expect(JSON.stringify(consoleErrorCalls())).not.toContain('secret1');
   });
 });

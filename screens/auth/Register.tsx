@@ -6,16 +6,11 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CountrySheet } from '@/components/auth/CountrySheet';
 import { FieldError } from '@/components/auth/FieldError';
 import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
-import { openOutsidePage } from '@/components/auth/openOutsidePage';
 import { PasswordField } from '@/components/auth/PasswordField';
-import { chooseSponsor } from '@/components/auth/sponsorChoice';
 import { TextField } from '@/components/auth/TextField';
-import { SHEET_KIND, type SheetKind, useCountrySearch } from '@/components/auth/useCountrySearch';
-import { type RegistrationRequest, useRegisterSubmit } from '@/components/auth/useRegisterSubmit';
 import { getEnvVars } from '@/core/config/env';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
@@ -26,7 +21,13 @@ import { ruleSet } from '@/core/rules/ruleSet';
 import { type GeoCountry } from '@/core/services/geo';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, Checkbox } from '@/ui/kit';
 import { FormInput } from '@/ui/kit/FormInput';
-import { Color, Default, FormElement, Fonts, Size } from '@/ui/tokens';
+import { Color, Default, Fonts, FormElement, Palette, Size } from '@/ui/tokens';
+
+import { CountrySheet } from './CountrySheet';
+import { openOutsidePage } from './openOutsidePage';
+import { chooseSponsor } from './sponsorChoice';
+import { SHEET_KIND, type SheetKind, useCountrySearch } from './useCountrySearch';
+import { type RegistrationRequest, useRegisterSubmit } from './useRegisterSubmit';
 
 /** Until a country is picked the new member's language is Ukrainian. */
 const INITIAL_COUNTRY_LANGUAGE = 'uk';
@@ -328,7 +329,7 @@ export default function Register() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
   hint: { marginBottom: 16 },
@@ -337,6 +338,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 12, marginBottom: 12 },
   agreementText: { flex: 1, flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },
-  message: { color: '#FF3B30', textAlign: 'left', marginBottom: 12 },
+  message: { color: Palette.red, textAlign: 'left', marginBottom: 12 },
   submit: { marginTop: 12, minHeight: 60, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DynamicLinksContext, type DynamicLinksValue } from '@/core/links/DynamicLinksContext';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 
 import Link from './google/Link';
 import Register from './referral/Register';
@@ -39,9 +40,7 @@ const routes = {
 
 beforeEach(() => {
   lookUp.mockReset().mockResolvedValue(undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in route group', () => {
   it('hands a referral slug to the link context and opens the registration form without waiting', async () => {
@@ -54,11 +53,12 @@ describe('sign-in route group', () => {
   });
 
   it('still opens the form when the lookup fails, and logs the failure', async () => {
+    expectConsoleError();
     lookUp.mockRejectedValue(new Error('offline'));
     renderRouter(routes, { initialUrl: '/register/kelvora_ref_demo' });
     await act(async () => {});
     expect(screen.getByText('registration form')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Failed to resolve the referral link:', expect.objectContaining({ message: 'offline' }));
+    expect(consoleErrorCalls()).toEqual([['Failed to resolve the referral link:', { message: 'offline' }]]);
   });
 
   it('moves "/google/link" straight on to the registration form', async () => {

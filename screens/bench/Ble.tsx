@@ -1,6 +1,8 @@
 import { Redirect } from 'expo-router';
 import { Button, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Palette } from '@/ui/tokens';
+
 import { CODE_BLOCKS, RAW_COMMANDS } from './benchCodes';
 import { BENCH_ENABLED } from './benchEnabled';
 import { useBench } from './useBench';
@@ -73,11 +75,11 @@ export default function Ble() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 16, paddingTop: 48, gap: 8 },
   error: { color: 'red' },
   status: { color: 'green' },
-  device: { padding: 10, borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  device: { padding: 10, borderBottomWidth: 1, borderBottomColor: Palette.grey },
   heading: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
   button: { marginVertical: 2 },
 });

@@ -8,6 +8,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { Error500 } from '@/ui/icons';
 import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Palette } from '@/ui/tokens';
 
 export default function ErrorPage() {
   const { translations } = useContext(LocalizationContextProvider);
@@ -39,7 +40,7 @@ export default function ErrorPage() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#fff' },
+  safe: { flex: 1, backgroundColor: Palette.white },
   page: {
     flex: 1,
     marginHorizontal: 32,

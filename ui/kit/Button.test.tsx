@@ -23,8 +23,14 @@ function drawn(text = 'label') {
 
 describe('Button', () => {
   it.each([
-    { name: 'light', type: BUTTON_LIGHT, background: '#0A0C110D', border: undefined, color: INK },
-    { name: 'black', type: BUTTON_BLACK, background: INK, border: undefined, color: '#FFFFFF' },
+    {
+      name: 'light',
+      type: BUTTON_LIGHT,
+      background: 'rgba(10, 12, 17, 0.05)',
+      border: undefined,
+      color: INK,
+    },
+    { name: 'black', type: BUTTON_BLACK, background: INK, border: undefined, color: '#ffffff' },
     {
       name: 'disabled look',
       type: BUTTON_DISABLED,
@@ -42,14 +48,14 @@ describe('Button', () => {
     {
       name: 'white keeps the ink label',
       type: BUTTON_WHITE,
-      background: 'white',
+      background: '#ffffff',
       border: undefined,
       color: INK,
     },
     {
       name: 'an unknown value looks light',
       type: 7,
-      background: '#0A0C110D',
+      background: 'rgba(10, 12, 17, 0.05)',
       border: undefined,
       color: INK,
     },
@@ -70,7 +76,7 @@ describe('Button', () => {
   it('draws the light look by default, pill-shaped with its paddings', () => {
     render(<Button text="label" />);
     expect(drawn().container).toMatchObject({
-      backgroundColor: '#0A0C110D',
+      backgroundColor: 'rgba(10, 12, 17, 0.05)',
       borderRadius: 30,
       paddingVertical: 20,
       paddingHorizontal: 28,
@@ -150,7 +156,7 @@ describe('Button', () => {
       expect(middle.type).toBe('Text');
       expect(middle.children).toEqual(['sign in']);
       expect(StyleSheet.flatten(middle.props.style)).toMatchObject({
-        color: '#FFFFFF',
+        color: '#ffffff',
         textTransform: 'capitalize',
       });
     } else {

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Fonts, Size } from '@/ui/tokens';
+import { Fonts, Palette, Size } from '@/ui/tokens';
 
 export const BUTTON_LIGHT = 0;
 export const BUTTON_BLACK = 1;
@@ -19,24 +19,24 @@ type KnownVariant =
   | typeof BUTTON_NO_BACKGROUND
   | typeof BUTTON_WHITE;
 
-const INK = '#0A0C11';
+const INK = Palette.black;
 
 const containerLooks: Record<KnownVariant, ViewStyle> = {
-  [BUTTON_LIGHT]: { backgroundColor: '#0A0C110D' },
+  [BUTTON_LIGHT]: { backgroundColor: Palette.black50 },
   [BUTTON_BLACK]: { backgroundColor: INK },
   [BUTTON_DISABLED]: {
     backgroundColor: 'rgba(255, 255, 255, 0.11)',
     borderWidth: 1,
-    borderColor: 'rgba(10, 12, 17, 0.11)',
+    borderColor: Palette.black100,
   },
   [BUTTON_NO_BACKGROUND]: { backgroundColor: 'transparent' },
-  [BUTTON_WHITE]: { backgroundColor: 'white' },
+  [BUTTON_WHITE]: { backgroundColor: Palette.white },
 };
 
 const labelLooks: Record<KnownVariant, TextStyle> = {
   [BUTTON_LIGHT]: { color: INK },
-  [BUTTON_BLACK]: { color: '#FFFFFF' },
-  [BUTTON_DISABLED]: { color: 'rgba(10, 12, 17, 0.22)' },
+  [BUTTON_BLACK]: { color: Palette.white },
+  [BUTTON_DISABLED]: { color: Palette.black200 },
   [BUTTON_NO_BACKGROUND]: { color: INK },
   [BUTTON_WHITE]: { color: INK },
 };

@@ -216,7 +216,9 @@ describe('FormInput', () => {
     draw({ disabled: true, defaultValue: 'sponsor' });
     expect(screen.queryByTestId('field')).toBeNull();
     expect(box().backgroundColor).toBe('#0A0C1114');
-    expect(StyleSheet.flatten(screen.getByText('sponsor').props.style)).toMatchObject({ color: '#0A0C1138' });
+    expect(StyleSheet.flatten(screen.getByText('sponsor').props.style)).toMatchObject({
+      color: 'rgba(10, 12, 17, 0.22)',
+    });
   });
 
   it('draws the multi-line area 150 high as a column', () => {

@@ -17,6 +17,7 @@ import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { ArrowChevronLeftSvg } from '@/ui/icons';
 import { Placeholder } from '@/ui/kit/Placeholder';
+import { Palette } from '@/ui/tokens';
 
 // "+" then up to 20 digits.
 export const PHONE_MASK: Mask = ['+', ...Array.from({ length: 20 }, () => /\d/)];
@@ -230,13 +231,13 @@ const styles = StyleSheet.create({
   bgDisabled: { backgroundColor: '#0A0C1114' },
   bgNone: { backgroundColor: 'transparent' },
   leftSlot: { marginLeft: 15, position: 'relative', justifyContent: 'center' },
-  leftDivider: { position: 'absolute', width: 1, height: 20, right: -10, backgroundColor: '#0A0C1138' },
+  leftDivider: { position: 'absolute', width: 1, height: 20, right: -10, backgroundColor: Palette.black200 },
   // The box draws the focus with its own border; a browser would add its focus rectangle inside it.
   entry: { fontSize: 16, flex: 1, paddingHorizontal: 20, outlineWidth: 0 },
-  entryInk: { color: 'black' },
+  entryInk: { color: Palette.pureBlack },
   phoneAbove: { zIndex: 99999 },
   disabledBox: { paddingHorizontal: 15 },
-  disabledText: { color: '#0A0C1138' },
+  disabledText: { color: Palette.black200 },
   chevronDown: { transform: [{ rotate: '-90deg' }] },
   rightSlot: { marginRight: 12 },
 });

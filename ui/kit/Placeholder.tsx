@@ -6,6 +6,8 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
+import { Palette } from '@/ui/tokens';
+
 export type PlaceholderProps = {
   placeholder: string;
   placeholderXPosition: number;
@@ -44,7 +46,7 @@ export function Placeholder({
   return (
     <Animated.View
       testID={testID}
-      style={[styles.box, { backgroundColor: backgroundColor || 'black' }, boxMotion]}
+      style={[styles.box, { backgroundColor: backgroundColor || Palette.pureBlack }, boxMotion]}
     >
       <Animated.Text
         style={[

@@ -7,6 +7,8 @@ import BottomSheet, {
 import { type ReactNode, type Ref, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/ui/tokens';
+
 const renderClosingBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
@@ -63,5 +65,5 @@ export function Sheet({
 }
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 24, backgroundColor: '#ffffff' },
+  background: { borderRadius: 24, backgroundColor: Palette.white },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { avatarInitials } from '@/ui/kit/avatarInitials';
+import { Palette } from '@/ui/tokens';
 
 export const AVATAR_COLORS = ['#AAE22B', '#B196FF', '#FF91F8', '#FFD966', '#8FE4F1'] as const;
 
@@ -51,7 +52,7 @@ export function UserAvatar({ width = 28, height = 28, fontSize = 10, fullName, i
 const styles = StyleSheet.create({
   round: { borderRadius: 99 },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#000000' },
+  initials: { color: Palette.pureBlack },
 });
 
 export default UserAvatar;

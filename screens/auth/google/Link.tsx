@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationReady } from '@/components/auth/useNavigationReady';
+import { Palette } from '@/ui/tokens';
 
 /** "/google/link": reached only from outside the app; it goes straight on to registration. */
 export default function Link() {
@@ -21,5 +22,5 @@ export default function Link() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigationReady } from '@/components/auth/useNavigationReady';
 import { logFailure } from '@/core/http/logFailure';
 import { DynamicLinksContext } from '@/core/links/DynamicLinksContext';
+import { Palette } from '@/ui/tokens';
 
 /**
  * "/register/<slug>": hands the referral slug to the link context and moves straight on to the
@@ -34,5 +35,5 @@ export default function Register() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
 });

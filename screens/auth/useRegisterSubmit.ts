@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
+import { useAuthRequest } from '@/components/auth/useAuthRequest';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { setLanguage } from '@/core/services/user';
 import { useSession } from '@/core/session/SessionProvider';
-
-import { useAuthRequest } from './useAuthRequest';
 
 /** The registration form's values, sent as they are. */
 export type RegistrationRequest = {

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { useAuthRequest } from '@/components/auth/useAuthRequest';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { useSession } from '@/core/session/SessionProvider';
 
-import { chooseRecoveryView, isRecoveryLink } from '../recoveryView';
-import { useAuthRequest } from '../useAuthRequest';
-
 import { type RecoveryForm } from './recoveryForm';
+import { chooseRecoveryView, isRecoveryLink } from './recoveryView';
 
 type Options = {
   /** The recovery link's parameters; empty texts when the screen was opened without them. */

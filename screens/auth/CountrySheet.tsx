@@ -7,11 +7,10 @@ import {
 import { type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetSearchInput } from '@/components/auth/SheetSearchInput';
 import { type GeoCountry } from '@/core/services/geo';
 import { DoneSvg } from '@/ui/icons';
-import { Color, Default, Fonts, Size } from '@/ui/tokens';
-
-import { SheetSearchInput } from './SheetSearchInput';
+import { Color, Default, Fonts, Palette, Size } from '@/ui/tokens';
 
 const SNAP_POINTS = ['50%', '75%', '90%'];
 
@@ -71,7 +70,7 @@ export function CountrySheet({ sheetRef, search, onSearch, countries, waiting, p
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  search: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 12 },
+  search: { borderWidth: 1, borderColor: Palette.grey, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 12 },
   spinner: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
 });

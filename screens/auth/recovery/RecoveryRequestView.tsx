@@ -1,14 +1,13 @@
 import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '@/components/auth/FieldError';
+import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, type ButtonVariant, ButtonBack } from '@/ui/kit';
 import { FormInput } from '@/ui/kit/FormInput';
-import { Color, Fonts, Size } from '@/ui/tokens';
-
-import { FieldError } from '../FieldError';
-import { FIELD_LOOK } from '../fieldLook';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 import { type RecoveryViewProps } from './recoveryForm';
 
@@ -82,6 +81,6 @@ const styles = StyleSheet.create({
   view: { flex: 1, justifyContent: 'space-between' },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
   hint: { marginTop: 8, marginBottom: 24 },
-  message: { color: '#FF3B30', marginTop: 8 },
+  message: { color: Palette.red, marginTop: 8 },
   support: { marginTop: 16 },
 });

@@ -8,6 +8,7 @@ import { CartStore } from '@/core/stores/CartStore';
 import { getCartId } from '@/core/stores/getCartId';
 import ErrorPage from '@/screens/error/ErrorPage';
 import HomeLayout from '@/screens/home/HomeLayout';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 
 import TabsLayout from './TabsLayout';
 
@@ -130,15 +131,15 @@ describe('TabsLayout', () => {
   });
 
   it('a failed cart load is logged and leaves the store as it was', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     jest.mocked(getCartId).mockResolvedValue(5);
     jest.mocked(getCart).mockRejectedValue(new Error('500'));
     jest.mocked(getPendingOrders).mockRejectedValue(new Error('500'));
     renderRouter(routes, { initialUrl: '/home' });
-    await waitFor(() => expect(error).toHaveBeenCalledWith('[ERROR - fetchCart]', expect.any(Error)));
+    await waitFor(() => expect(consoleErrorCalls()).toContainEqual(['[ERROR - fetchCart]', { message: '500' }]));
+    expect(consoleErrorCalls()).toContainEqual(['[ERROR - getPendingOrders]', { message: '500' }]);
     expect(CartStore.getState()).toEqual({ cart_id: null, cart_items_count: 0 });
     expect(anyBadge()).toBe(false);
-    error.mockRestore();
   });
 
   it('the error page without translations still draws its button, which leaves for the welcome route', async () => {

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '@/components/auth/FieldError';
+import { FIELD_LOOK } from '@/components/auth/fieldLook';
+import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, BUTTON_BLACK } from '@/ui/kit';
 import { FormInput } from '@/ui/kit/FormInput';
-import { Color, Fonts, Size } from '@/ui/tokens';
-
-import { FieldError } from '../FieldError';
-import { FIELD_LOOK } from '../fieldLook';
-import { PasswordEyeToggle } from '../PasswordEyeToggle';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 import { type RecoveryForm, type RecoveryViewProps } from './recoveryForm';
 
@@ -104,5 +103,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 16 },
   hint: { marginTop: 8, marginBottom: 24 },
   second: { marginTop: 12 },
-  message: { color: '#FF3B30', marginTop: 8 },
+  message: { color: Palette.red, marginTop: 8 },
 });

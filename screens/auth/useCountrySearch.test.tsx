@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getCountries, type GeoCountry } from '@/core/services/geo';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
 
 import { COUNTRY_SEARCH_DELAY_MS, SHEET_KIND, type SheetKind, useCountrySearch } from './useCountrySearch';
 
@@ -17,17 +19,6 @@ function replyWith(list: GeoCountry[]): Reply {
   return { data: { data: list } } as Reply;
 }
 
-/** A reply the test releases when it wants. */
-function deferred() {
-  let resolve: (reply: Reply) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<Reply>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 function renderSearch(kind: SheetKind = SHEET_KIND.COUNTRY, text = '') {
   return renderHook((props: { kind: SheetKind; text: string }) => useCountrySearch(props.kind, props.text), {
     initialProps: { kind, text },
@@ -37,7 +28,6 @@ function renderSearch(kind: SheetKind = SHEET_KIND.COUNTRY, text = '') {
 beforeEach(() => {
   jest.useFakeTimers();
   mockedGetCountries.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -80,8 +70,8 @@ describe('useCountrySearch', () => {
   });
 
   it('never lets an older, slower reply overwrite the newer list', async () => {
-    const slow = deferred();
-    const fast = deferred();
+    const slow = deferred<Reply>();
+    const fast = deferred<Reply>();
     mockedGetCountries.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
     const { rerender, result } = renderSearch(SHEET_KIND.COUNTRY, 'U');
     await act(async () => jest.advanceTimersByTime(COUNTRY_SEARCH_DELAY_MS));
@@ -93,16 +83,19 @@ describe('useCountrySearch', () => {
     expect(result.current).toMatchObject({ countries: [POLAND], waiting: false });
   });
 
-  it('keeps the list and stops the spinner when a search fails', async () => {
+  it('keeps the list and stops the spinner when a search fails, and logs it', async () => {
+    expectConsoleError();
     mockedGetCountries.mockResolvedValueOnce(replyWith([UKRAINE])).mockRejectedValueOnce(new Error('Network Error'));
     const { rerender, result } = renderSearch(SHEET_KIND.COUNTRY, '');
     await act(async () => jest.advanceTimersByTime(COUNTRY_SEARCH_DELAY_MS));
     rerender({ kind: SHEET_KIND.COUNTRY, text: 'Pol' });
     await act(async () => jest.advanceTimersByTime(COUNTRY_SEARCH_DELAY_MS));
     expect(result.current).toMatchObject({ countries: [UKRAINE], loading: false, waiting: false });
+    expect(consoleErrorCalls()).toEqual([['[ERROR - getCountries]', { message: 'Network Error' }]]);
   });
 
   it('does not spin for ever when the very first search fails', async () => {
+    expectConsoleError();
     mockedGetCountries.mockRejectedValueOnce(new Error('Network Error'));
     const { result } = renderSearch();
     await act(async () => jest.advanceTimersByTime(COUNTRY_SEARCH_DELAY_MS));

@@ -1,3 +1,4 @@
+import { logFailure } from '@/core/http/logFailure';
 import { getCart } from '@/core/services/shop';
 import { CartStore } from '@/core/stores/CartStore';
 import { getCartId } from '@/core/stores/getCartId';
@@ -14,6 +15,6 @@ export async function fetchCart(): Promise<void> {
       cart.cart_items_count = items.length;
     });
   } catch (error) {
-    console.error('[ERROR - fetchCart]', error);
+    logFailure('[ERROR - fetchCart]', error);
   }
 }

@@ -1,6 +1,7 @@
 import { Tabs, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
+import { logFailure } from '@/core/http/logFailure';
 import { getPendingOrders } from '@/core/services/shop';
 import { useSession } from '@/core/session/SessionProvider';
 import { useCartStore } from '@/core/stores/CartStore';
@@ -14,6 +15,7 @@ import {
   BottomTabsShopActiveSvg,
   BottomTabsShopSvg,
 } from '@/ui/icons';
+import { Palette } from '@/ui/tokens';
 
 import { fetchCart } from './fetchCart';
 import { isTabBarHidden } from './hiddenBarPaths';
@@ -32,7 +34,7 @@ export default function TabsLayout() {
   useEffect(() => {
     if (!signedIn) return;
     // The shop screens act on unpaid orders; asking here only warms the back end's view of them.
-    getPendingOrders().catch((error: unknown) => console.error('[ERROR - getPendingOrders]', error));
+    getPendingOrders().catch((error: unknown) => logFailure('[ERROR - getPendingOrders]', error));
     void fetchCart();
   }, [signedIn]);
 
@@ -45,7 +47,7 @@ export default function TabsLayout() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarStyle: {
-          backgroundColor: '#ffffff',
+          backgroundColor: Palette.white,
           elevation: 0,
           shadowOpacity: 0,
           display: hidden ? 'none' : 'flex',
