@@ -14,6 +14,7 @@ import { routes as geoRoutes } from './routes/geo.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
 import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
+import { routes as reportsRoutes } from './routes/reports.mjs';
 import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
@@ -24,7 +25,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, reportsRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));

@@ -91,7 +91,8 @@ export function nextFirstLinePage(meta: Partial<FirstLineMeta>): number | undefi
  * loaded the profile: it then loads it once (again on `retry`) and says when that ended without an id.
  */
 function useMemberId() {
-  const id = useUserStore((user) => user.id);
+  const stored = useUserStore((user) => user.id);
+  const id = typeof stored === 'number' && Number.isInteger(stored) && stored > 0 ? stored : null;
   const [attempt, setAttempt] = useState(0);
   // The attempt whose profile load has ended.
   const [ended, setEnded] = useState(-1);
@@ -106,8 +107,7 @@ function useMemberId() {
     };
   }, [id, attempt]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const valid = typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
-  return { id: valid, missing: valid === null && (id !== null || ended === attempt), retry };
+  return { id, missing: id === null && ended === attempt, retry };
 }
 
 /** The four loads of the reports for one period; each key carries the load, so an outdated reply is dropped. */
