@@ -19,8 +19,32 @@ function stamp(now, offset, day, hour = 12) {
 
 const money = (amount) => `$ ${amount.toFixed(2)}`;
 
-const FIRST_NAMES = ['Iryna', 'Marko', 'Sofia', 'Taras', 'Alina', 'Bohdan', 'Kira', 'Denys', 'Yana', 'Oleh', 'Zoya'];
-const LAST_NAMES = ['Shevchuk', 'Bondar', 'Lysenko', 'Tkach', 'Moroz', 'Hrytsenko', 'Savchuk', 'Petrenko', 'Kravets', 'Melnyk', 'Rudenko'];
+const FIRST_NAMES = [
+  'Iryna',
+  'Marko',
+  'Sofia',
+  'Taras',
+  'Alina',
+  'Bohdan',
+  'Kira',
+  'Denys',
+  'Yana',
+  'Oleh',
+  'Zoya',
+];
+const LAST_NAMES = [
+  'Shevchuk',
+  'Bondar',
+  'Lysenko',
+  'Tkach',
+  'Moroz',
+  'Hrytsenko',
+  'Savchuk',
+  'Petrenko',
+  'Kravets',
+  'Melnyk',
+  'Rudenko',
+];
 
 function seedReports() {
   const now = new Date();
@@ -87,7 +111,8 @@ const reportsOf = (state) => state.world('reports', seedReports);
 function bound(query, name) {
   const value = query.get(name);
   if (value === null || value === '') return null;
-  if (!DATE_TIME.test(value)) throw validationError({ [name]: [`The ${name} must be a date "YYYY-MM-DD HH:mm:ss".`] });
+  if (!DATE_TIME.test(value))
+    throw validationError({ [name]: [`The ${name} must be a date "YYYY-MM-DD HH:mm:ss".`] });
   return value;
 }
 
@@ -96,7 +121,8 @@ const within = (at, after, before) => (after === null || at >= after) && (before
 
 function wholePage(query) {
   const text = query.get('page[number]') ?? '1';
-  if (!/^[1-9]\d{0,5}$/.test(text)) throw validationError({ 'page.number': ['The page must be a whole number from 1.'] });
+  if (!/^[1-9]\d{0,5}$/.test(text))
+    throw validationError({ 'page.number': ['The page must be a whole number from 1.'] });
   return Number(text);
 }
 
@@ -163,7 +189,17 @@ function firstLine({ member, query, state }) {
 
 export const routes = [
   { method: 'GET', path: '/api/v1/user/marketing/profile', auth: 'member', handle: marketingProfile },
-  { method: 'GET', path: '/api/v1/user/marketing/partner-stats-by-id/:id', auth: 'member', handle: partnerStats },
-  { method: 'GET', path: '/api/v1/user/marketing/paid-bonus-stats-by-type', auth: 'member', handle: bonusSums },
+  {
+    method: 'GET',
+    path: '/api/v1/user/marketing/partner-stats-by-id/:id',
+    auth: 'member',
+    handle: partnerStats,
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/user/marketing/paid-bonus-stats-by-type',
+    auth: 'member',
+    handle: bonusSums,
+  },
   { method: 'GET', path: '/api/v1/shop/statistics/firstline', auth: 'member', handle: firstLine },
 ];

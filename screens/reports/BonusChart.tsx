@@ -41,7 +41,13 @@ export function BonusChart({ data = NO_ENTRIES, total }: BonusChartProps) {
             {chosen.bonus_name}
           </Text>
           <Text
-            style={[Fonts.fontInterNormal, Size.size32, Color.colorBlack, Offset.marginTop8, Offset.marginBottom25]}
+            style={[
+              Fonts.fontInterNormal,
+              Size.size32,
+              Color.colorBlack,
+              Offset.marginTop8,
+              Offset.marginBottom25,
+            ]}
             testID="bonus-chart-sum"
           >
             {chosen.formatted_sum}

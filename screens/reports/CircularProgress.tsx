@@ -43,7 +43,8 @@ export function CircularProgress({
   const angles = segmentAngles(segments);
   return (
     <View
-      style={{ width: side, height: side }}       testID="bonus-chart-ring"
+      style={{ width: side, height: side }}
+      testID="bonus-chart-ring"
       onStartShouldSetResponder={() => true}
       onResponderGrant={onGrant}
       onResponderRelease={onRelease}
@@ -75,5 +76,13 @@ export function CircularProgress({
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -12,7 +12,11 @@ export function EmptyBonusChart() {
       <View style={styles.ring} />
       <View style={[styles.textBox, { width: Dimensions.get('window').width / 2 }]}>
         <Text style={styles.text}>
-          {t('screens.reports.no-bonuses-text', translations, 'No bonuses were accrued for the selected period')}
+          {t(
+            'screens.reports.no-bonuses-text',
+            translations,
+            'No bonuses were accrued for the selected period',
+          )}
         </Text>
       </View>
     </View>

@@ -86,7 +86,9 @@ export function PartnerRows({ stats }: { stats: PartnerStats | undefined }) {
               <Icon />
             </View>
             <View style={styles.body}>
-              <Text style={[Fonts.fontInterNormal, Size.size12, styles.title]}>{t(row.titleKey, translations, row.fallback)}</Text>
+              <Text style={[Fonts.fontInterNormal, Size.size12, styles.title]}>
+                {t(row.titleKey, translations, row.fallback)}
+              </Text>
               <View style={styles.counts}>
                 <Text style={[Fonts.fontInterNormal, Size.size20]} testID={`partner-row-${row.id}-last`}>
                   {last}

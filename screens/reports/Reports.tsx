@@ -82,7 +82,8 @@ export default function Reports() {
   };
 
   // Always the whole current month, and a fresh load even when that already was the period.
-  const handleRefresh = () => setCurrent((previous) => ({ ...monthPeriod(new Date()), load: previous.load + 1 }));
+  const handleRefresh = () =>
+    setCurrent((previous) => ({ ...monthPeriod(new Date()), load: previous.load + 1 }));
 
   const bonusesPanel = bonuses.isError ? (
     <PanelError error={bonuses.error} onRetry={() => void bonuses.refetch()} testID="reports-bonuses" />
@@ -95,7 +96,11 @@ export default function Reports() {
   const partnersPanel = member.missing ? (
     <PanelError error={null} onRetry={member.retry} testID="reports-partners" />
   ) : monthCounts.isError ? (
-    <PanelError error={monthCounts.error} onRetry={() => void monthCounts.refetch()} testID="reports-partners" />
+    <PanelError
+      error={monthCounts.error}
+      onRetry={() => void monthCounts.refetch()}
+      testID="reports-partners"
+    />
   ) : (
     <PartnerRows stats={monthCounts.data} />
   );
@@ -112,7 +117,11 @@ export default function Reports() {
   );
 
   const firstLinePanel = firstPageFailed ? (
-    <PanelError error={firstLine.error} onRetry={() => void firstLine.refetch()} testID="reports-first-line" />
+    <PanelError
+      error={firstLine.error}
+      onRetry={() => void firstLine.refetch()}
+      testID="reports-first-line"
+    />
   ) : (
     <View style={styles.summary} testID="first-line-summary">
       <Text style={[Fonts.fontInterNormal, Size.size12, styles.summaryLabel]}>
@@ -184,7 +193,11 @@ export default function Reports() {
   if (onFirstLine && !firstPageFailed) {
     if (firstLine.isFetchingNextPage) {
       footer = (
-        <ActivityIndicator style={styles.footer} color={Color.colorBlack200.color} testID="first-line-more-loading" />
+        <ActivityIndicator
+          style={styles.footer}
+          color={Color.colorBlack200.color}
+          testID="first-line-more-loading"
+        />
       );
     } else if (firstLine.isFetchNextPageError) {
       footer = (

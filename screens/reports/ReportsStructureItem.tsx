@@ -12,7 +12,13 @@ export type ReportsStructureItemProps = {
 };
 
 /** One first-line partner with the shop total of the period. */
-export function ReportsStructureItem({ amount, avatar, firstName, lastName, username }: ReportsStructureItemProps) {
+export function ReportsStructureItem({
+  amount,
+  avatar,
+  firstName,
+  lastName,
+  username,
+}: ReportsStructureItemProps) {
   const fullName = [firstName, lastName].filter(Boolean).join(' ');
   return (
     <View style={styles.row} testID="first-line-row">

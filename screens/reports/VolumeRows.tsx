@@ -91,7 +91,10 @@ export function VolumeRows({ rows, volumes, openTooltip, setOpenTooltip }: Volum
               <Text style={[Fonts.fontInterNormal, Size.size16, styles.title]}>
                 {t(row.titleKey, translations, row.fallback)}
               </Text>
-              <Text style={[Fonts.fontInterSemiBold, Size.size16, styles.value]} testID={`volume-row-${row.id}-value`}>
+              <Text
+                style={[Fonts.fontInterSemiBold, Size.size16, styles.value]}
+                testID={`volume-row-${row.id}-value`}
+              >
                 {volumes?.[row.value] || '0 PV'}
               </Text>
             </View>

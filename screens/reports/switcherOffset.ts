@@ -6,7 +6,11 @@ export type SwitcherValue = '1' | '2' | '3';
  */
 export function restingOffset(
   value: SwitcherValue,
-  { threeOptions, windowWidth, measuredWidth }: { threeOptions: boolean; windowWidth: number; measuredWidth: number },
+  {
+    threeOptions,
+    windowWidth,
+    measuredWidth,
+  }: { threeOptions: boolean; windowWidth: number; measuredWidth: number },
 ): number {
   const index = Number(value) - 1;
   if (index <= 0) return 0;

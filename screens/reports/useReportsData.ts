@@ -128,7 +128,8 @@ export function useReportsData(current: ReportsLoad) {
   });
   const firstLine = useInfiniteQuery({
     queryKey: ['reports', 'first-line', ...key],
-    queryFn: ({ pageParam }) => logged('[ERROR - getFirstLineStats]', () => loadFirstLinePage(pageParam, period)),
+    queryFn: ({ pageParam }) =>
+      logged('[ERROR - getFirstLineStats]', () => loadFirstLinePage(pageParam, period)),
     initialPageParam: 1,
     getNextPageParam: (last: FirstLinePage) => nextFirstLinePage(last.meta),
     placeholderData: keepPreviousData,
