@@ -343,6 +343,18 @@ describe('the first line', () => {
     expect(rows()).toBe(4);
   });
 
+  // Regression: a second trigger while the page was on its way cancelled it and asked for the same page again.
+  it('asks once for a page that two triggers want at the same time', async () => {
+    mockFirstLine.mockImplementation(async ({ page: n }) => page(n, 3));
+    await open();
+    fireEvent.press(screen.getByTestId('reports-lower-option-3'));
+    fireEvent(screen.getByTestId('reports-list'), 'endReached');
+    fireEvent.press(within(screen.getByTestId('first-line-load-more')).getByText('Load more'));
+    await settle();
+    expect(firstLineCalls().map((query) => query.page)).toEqual([1, 2]);
+    expect(rows()).toBe(4);
+  });
+
   it('keeps the rows when a further page fails, and offers it again', async () => {
     expectConsoleError();
     mockFirstLine

@@ -78,7 +78,8 @@ export default function Reports() {
 
   const loadNextPage = () => {
     if (!onFirstLine || !firstLine.hasNextPage || firstLine.isFetching || firstLine.isPlaceholderData) return;
-    void firstLine.fetchNextPage();
+    // Two triggers in one frame (the list's end and the button) share the request on its way.
+    void firstLine.fetchNextPage({ cancelRefetch: false });
   };
 
   // Always the whole current month, and a fresh load even when that already was the period.
