@@ -126,8 +126,18 @@ function wholePage(query) {
   return Number(text);
 }
 
+/** The member's four volumes, each `{value, formatted_value}`, as the marketing profile carries them. */
+export function volumesOf(member, state) {
+  return reportsOf(state).volumes[member.id] ?? {};
+}
+
+/** The member's partner counts of this month and the last, as the partner statistics carry them. */
+export function monthCountsOf(member, state) {
+  return reportsOf(state).partnerStats[member.id] ?? {};
+}
+
 function marketingProfile({ member, state }) {
-  const volumes = reportsOf(state).volumes[member.id] ?? {};
+  const volumes = volumesOf(member, state);
   return {
     data: {
       rank: { number: 1, name: 'Starter', level: 1 },
@@ -143,8 +153,7 @@ function partnerStats({ member, params, state }) {
   if (!/^\d+$/.test(params.id)) throw new HttpError(404, { message: 'Not found.' });
   // A member sees the counts of their own structure only.
   if (Number(params.id) !== member.id) throw new HttpError(403, { message: 'This action is unauthorized.' });
-  const stats = reportsOf(state).partnerStats[member.id] ?? {};
-  return { data: { base_stats: {}, ...stats } };
+  return { data: { base_stats: {}, ...monthCountsOf(member, state) } };
 }
 
 function bonusSums({ member, query, state }) {
