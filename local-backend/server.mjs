@@ -15,6 +15,7 @@ import { routes as massagerRoutes } from './routes/massager.mjs';
 import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
 import { routes as rankRoutes } from './routes/rank.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
+import { routes as reportsRoutes } from './routes/reports.mjs';
 import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as structureRoutes } from './routes/structure.mjs';
@@ -37,6 +38,7 @@ const AREAS = [
   massagerRoutes,
   sessionVideoRoutes,
   rankRoutes,
+  reportsRoutes,
   structureRoutes,
   walletRoutes,
   frontRoutes,

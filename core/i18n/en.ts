@@ -332,6 +332,7 @@ export const en: TranslationTable = {
       'no-bonuses-text': 'No bonuses were accrued for the selected period',
       firstline: 'First line',
       'firstline-month-summary': 'Summary for the month',
+      'load-more': 'Load more',
     },
     wallet: {
       title: 'Wallet',

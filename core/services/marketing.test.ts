@@ -1,4 +1,5 @@
 import {
+  getBonusHistoryByPeriod,
   getBonusHistoryGraph,
   getInviters,
   getMarketingProfile,
@@ -105,6 +106,15 @@ describe('marketing service requests', () => {
       call: () => getBonusHistoryGraph(period),
       method: 'GET',
       path: `user/marketing/paid-bonus-stats-by-type?${period}`,
+    },
+    {
+      name: 'bonus sums of a period: both bounds encoded, the lower one first',
+      call: () =>
+        getBonusHistoryByPeriod({ paid_after: '2024-05-01 00:00:00', paid_before: '2024-05-31 23:59:59' }),
+      method: 'GET',
+      path:
+        'user/marketing/paid-bonus-stats-by-type?filter[paid_after]=2024-05-01%2000%3A00%3A00' +
+        '&filter[paid_before]=2024-05-31%2023%3A59%3A59',
     },
     {
       name: 'partner stats: the id is not sent',

@@ -6,6 +6,7 @@ import { type Id, type Reply } from './types/common';
 import {
   type BinaryStructure,
   type BonusHistoryMeta,
+  type BonusPeriodQuery,
   type BonusTypeSum,
   type InvitationRecord,
   type InvitationsMeta,
@@ -30,6 +31,7 @@ export type {
   BinaryStructure,
   BonusTypeSum,
   BonusHistoryMeta,
+  BonusPeriodQuery,
   PartnerStats,
   RankSummary,
   RankLevel,
@@ -84,6 +86,18 @@ export function getBonusHistoryGraph(
   query: string | null = null,
 ): Promise<Reply<BonusTypeSum[], BonusHistoryMeta>> {
   return get(query ? `${MARKETING.BONUS_HISTORY_GRAPH}?${query}` : MARKETING.BONUS_HISTORY_GRAPH);
+}
+
+/** Paid bonuses by type for a period; the bounds are local date-times "yyyy-MM-dd HH:mm:ss", sent encoded. */
+export function getBonusHistoryByPeriod(
+  period: BonusPeriodQuery,
+): Promise<Reply<BonusTypeSum[], BonusHistoryMeta>> {
+  return get(
+    withQuery(MARKETING.BONUS_HISTORY_GRAPH, [
+      ['filter[paid_after]', period.paid_after],
+      ['filter[paid_before]', period.paid_before],
+    ]),
+  );
 }
 
 /** The member's own marketing profile (its volumes); the id is not sent: the back end knows the member. */

@@ -2,6 +2,7 @@
 // with contacts and sponsors, the stats of a partner and the marketing profile with the team.
 import { HttpError } from '../lib/http.mjs';
 import { seedStructure } from '../seed/structure.mjs';
+import { monthCountsOf, volumesOf } from './reports.mjs';
 
 /** Cells per page of a node's descendants by position. */
 const POSITION_PAGE_SIZE = 10;
@@ -252,6 +253,8 @@ function partnerStats({ member, params, state }) {
         children_count: invitees(w, partner.id).length,
       },
       rank: { number: partner.rank },
+      // The reports read this month's and last month's counts of the member's own structure here.
+      ...(partner.id === member.id ? monthCountsOf(member, state) : {}),
     },
   };
 }
@@ -284,6 +287,7 @@ function marketingProfile({ member, state }) {
       team: team ? teamRecord(w, team, member) : null,
       inviters: personal.slice(0, 5).map((p) => partnerUser(w, p, member.id)),
       inviters_count: personal.length,
+      ...volumesOf(member, state),
     },
   };
 }

@@ -45,6 +45,8 @@ export type BinaryStructure = { nodes: StructureNode[] };
 
 export type BonusTypeSum = { bonus_name: string; sum: number; formatted_sum: string };
 
+export type BonusPeriodQuery = { paid_after: string; paid_before: string };
+
 export type BonusHistoryMeta = { summary: { total: { sum: number; formatted_sum: string } } };
 
 export type PartnerStats = {
