@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { requireBasic, requireMember } from './lib/auth.mjs';
 import { CORS_HEADERS, HttpError, compilePattern, readBody, sendJson } from './lib/http.mjs';
 import { serveStatic } from './lib/static.mjs';
+import { routes as accountRoutes } from './routes/account.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
@@ -26,7 +27,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, rankRoutes, structureRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, accountRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, rankRoutes, structureRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));
