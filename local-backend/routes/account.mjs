@@ -1,4 +1,5 @@
-// The member's account: the avatar picture, stored in memory and served back as a data link.
+// The member's account: the avatar picture (stored in memory and served back as a data link) and the password
+// and financial-password changes.
 import { Buffer } from 'node:buffer';
 
 import { HttpError, validationError } from '../lib/http.mjs';
@@ -56,7 +57,66 @@ function removeAvatar({ member }) {
   return { data: { removed: true } };
 }
 
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 150;
+const SEED_FINANCIAL_PASSWORD = 'kelvora-fin-1';
+
+/**
+ * The members' financial passwords, by member id. One small store, so the wallet's operations can check the same
+ * passwords this route changes.
+ */
+export function financialPasswords(state) {
+  return state.world('financialPasswords', () => new Map());
+}
+
+export function financialPasswordOf(state, member) {
+  return financialPasswords(state).get(member.id) ?? SEED_FINANCIAL_PASSWORD;
+}
+
+function text(value) {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The length rule of a new password and its repetition; field name to messages. */
+function newPasswordErrors(field, value, repeated) {
+  const errors = {};
+  if (value.length < MIN_PASSWORD) errors[field] = [`The ${field.replaceAll('_', ' ')} must be at least ${MIN_PASSWORD} characters.`];
+  else if (value.length > MAX_PASSWORD) errors[field] = [`The ${field.replaceAll('_', ' ')} may not be greater than ${MAX_PASSWORD} characters.`];
+  if (value !== repeated) errors[`${field}_confirmation`] = [`The ${field.replaceAll('_', ' ')} confirmation does not match.`];
+  return errors;
+}
+
+function changePassword({ member, body }) {
+  const errors = {};
+  if (text(body?.password) !== member.password) errors.password = ['The current password is incorrect.'];
+  Object.assign(errors, newPasswordErrors('new_password', text(body?.new_password), text(body?.new_password_confirmation)));
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  member.password = text(body.new_password);
+  return { data: { changed: true } };
+}
+
+function changeFinancialPassword({ member, body, state }) {
+  const errors = {};
+  if (text(body?.password) !== member.password) errors.password = ['The current password is incorrect.'];
+  if (text(body?.financial_password) !== financialPasswordOf(state, member)) {
+    errors.financial_password = ['The current financial password is incorrect.'];
+  }
+  Object.assign(
+    errors,
+    newPasswordErrors(
+      'new_financial_password',
+      text(body?.new_financial_password),
+      text(body?.new_financial_password_confirmation),
+    ),
+  );
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  financialPasswords(state).set(member.id, text(body.new_financial_password));
+  return { data: { changed: true } };
+}
+
 export const routes = [
+  { method: 'POST', path: '/api/v1/user/password/change', auth: 'member', handle: changePassword },
+  { method: 'POST', path: '/api/v1/user/financial-password/change', auth: 'member', handle: changeFinancialPassword },
   { method: 'POST', path: '/api/v1/user/profile/image', auth: 'member', handle: uploadAvatar },
   { method: 'DELETE', path: '/api/v1/user/profile/image', auth: 'member', handle: removeAvatar },
 ];
