@@ -10,6 +10,7 @@ import { CORS_HEADERS, HttpError, compilePattern, readBody, sendJson } from './l
 import { serveStatic } from './lib/static.mjs';
 import { routes as accountRoutes } from './routes/account.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as faqRoutes } from './routes/faq.mjs';
 import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
@@ -27,7 +28,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, accountRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, rankRoutes, structureRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, accountRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, rankRoutes, structureRoutes, faqRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));

@@ -89,3 +89,25 @@ describe('password changes', () => {
     await context.close();
   });
 });
+
+describe('FAQ', () => {
+  it('opens a category, reads an answer with its video and comes back', async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/profile/faq');
+    await onView(page, 'faq-category-1').click();
+    await onView(page, 'faq-question-0').click();
+    await page.waitForURL((url) => url.pathname === '/profile/faq/detail');
+    await onView(page, 'faq-answer').waitFor();
+    assert.match(await onView(page, 'faq-answer').textContent(), /enter its ID/);
+    assert.equal(await onView(page, 'faq-detail-screen').locator('video').count(), 1);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/profile/faq');
+    await onView(page, 'faq-category-3').click();
+    await eventually(async () => (await onView(page, 'faq-questions-3').textContent()) === 'empty data', {
+      message: 'the empty category',
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
