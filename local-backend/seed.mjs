@@ -50,6 +50,9 @@ export function seedMembers() {
       phone: '+380501234567',
       birthdate: '1990-04-12',
       sex: 1,
+      telegram: 'dana_demo',
+      instagram: 'dana.demo',
+      gift_refs_links: 2,
       sponsor_id: 1,
     }),
     member({

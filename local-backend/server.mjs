@@ -8,7 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { requireBasic, requireMember } from './lib/auth.mjs';
 import { CORS_HEADERS, HttpError, compilePattern, readBody, sendJson } from './lib/http.mjs';
 import { serveStatic } from './lib/static.mjs';
+import { routes as accountRoutes } from './routes/account.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as faqRoutes } from './routes/faq.mjs';
 import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
@@ -33,6 +35,7 @@ const AREAS = [
   registrationRoutes,
   recoveryRoutes,
   userRoutes,
+  accountRoutes,
   shopRoutes,
   geoRoutes,
   massagerRoutes,
@@ -41,6 +44,7 @@ const AREAS = [
   reportsRoutes,
   structureRoutes,
   walletRoutes,
+  faqRoutes,
   frontRoutes,
 ];
 

@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
 import { COUNTRIES, MAX_BIRTHDATE, SEX_LIST, seedMembers } from './seed.mjs';
@@ -6,6 +7,7 @@ const LOG_LIMIT = 2000;
 const SECRET_FIELDS = /password|token|secret/i;
 
 function redactBody(body) {
+  if (Buffer.isBuffer(body)) return `[${body.length} bytes]`;
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.test(key) ? '[redacted]' : value]),

@@ -19,3 +19,16 @@ export function positionalRefLink(username: unknown, position: number): string |
   const link = generateRefLink(username, position, true);
   return isRegisterLink(link) ? link : null;
 }
+
+/** The member's own referral link, without a position; null for a user name that could bend the link. */
+export function memberRefLink(username: unknown): string | null {
+  if (typeof username !== 'string' || !SAFE_USERNAME.test(username)) return null;
+  const link = generateRefLink(username);
+  return isRegisterLink(link) ? link : null;
+}
+
+/** True for "<frontUrl>/register/<slug>" whose slug holds only letters, digits, "_", "." and "-". */
+export function isReferralLink(link: unknown): link is string {
+  if (typeof link !== 'string' || !isRegisterLink(link)) return false;
+  return SAFE_USERNAME.test(link.slice(`${getEnvVars().frontUrl}/register/`.length));
+}

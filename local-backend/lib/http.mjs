@@ -48,9 +48,12 @@ export function readBody(req) {
     });
     req.on('end', () => {
       if (req[OVERSIZED]) return;
-      const raw = Buffer.concat(chunks).toString('utf8');
-      if (!raw) return resolve(undefined);
+      const bytes = Buffer.concat(chunks);
+      if (bytes.length === 0) return resolve(undefined);
       const type = String(req.headers['content-type'] ?? '');
+      // A multipart body carries files: its bytes are handed over as they came.
+      if (type.startsWith('multipart/form-data')) return resolve(bytes);
+      const raw = bytes.toString('utf8');
       if (type.includes('application/json') || /^[[{]/.test(raw.trim())) {
         try {
           resolve(JSON.parse(raw));

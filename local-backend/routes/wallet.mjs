@@ -153,6 +153,15 @@ function seedWallet(state) {
 
 const world = (state) => state.world('wallet', seedWallet);
 
+/** The financial password the money operations check; null while the member has set none. */
+export function financialPasswordOf(state, member) {
+  return world(state).walletOf(member).financialPassword;
+}
+
+export function setFinancialPassword(state, member, value) {
+  world(state).walletOf(member).financialPassword = value;
+}
+
 function energyAccounts(wallet) {
   if (!wallet.energy) return [];
   return Object.entries(wallet.energy).map(([purpose, amount]) => ({

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { authenticateWithBiometrics } from '@/components/auth/biometricUnlock';
 import { setLanguage } from '@/core/services/user';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
 import { getCartId } from '@/core/stores/getCartId';
@@ -11,7 +12,6 @@ import { fakeSecureStore } from '@/test/fakeSecureStore';
 import { httpFailure } from '@/test/httpFailure';
 import { createProviders, englishTranslations } from '@/test/renderWithProviders';
 
-import { authenticateWithBiometrics } from './biometricUnlock';
 import Login from './Login';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/core/services/user', () => ({ setLanguage: jest.fn(() => Promise.resolve({ data: {} })) }));
 jest.mock('@/core/stores/getCartId', () => ({ getCartId: jest.fn(() => Promise.resolve(7)) }));
-jest.mock('./biometricUnlock', () => ({ authenticateWithBiometrics: jest.fn() }));
+jest.mock('@/components/auth/biometricUnlock', () => ({ authenticateWithBiometrics: jest.fn() }));
 
 const signIn = jest.fn();
 

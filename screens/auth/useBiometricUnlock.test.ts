@@ -4,7 +4,7 @@ import { getShowTouchIdState } from './useBiometricUnlock';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-jest.mock('./biometricUnlock', () => ({ authenticateWithBiometrics: jest.fn() }));
+jest.mock('@/components/auth/biometricUnlock', () => ({ authenticateWithBiometrics: jest.fn() }));
 
 describe('getShowTouchIdState', () => {
   it.each<{ name: string; stored: Record<string, string>; shown: boolean }>([

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
+import { authenticateWithBiometrics } from '@/components/auth/biometricUnlock';
 import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
 
-import { authenticateWithBiometrics } from './biometricUnlock';
 
 /** Whether the sign-in screen offers the fingerprint: only while the stored flag is exactly "true". */
 export async function getShowTouchIdState(): Promise<boolean> {

@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { openLink } from '@/components/structure/openLink';
 import { isRegisterLink, positionalRefLink } from '@/components/structure/refLink';
 import { type RouteParam, wholeNumber } from '@/components/structure/routeParams';
+import { SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
 import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -14,7 +15,6 @@ import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
-import { SHARE_TARGET, shareLink, type ShareTarget } from './shareTargets';
 
 const COPIED_MS = 4000;
 const QR_SIZE = 170;

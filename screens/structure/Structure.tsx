@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
+import { PanelFailure } from '@/components/structure/PanelFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { getUserName } from '@/core/user/displayName';
@@ -22,7 +23,6 @@ import { Color, Fonts, Size } from '@/ui/tokens';
 
 import { AvatarRow } from './AvatarRow';
 import { TEAM_VIEW, teamView, tileParams } from './overviewViews';
-import { PanelFailure } from './PanelFailure';
 import { useStructureOverview } from './useStructureOverview';
 
 const BACKGROUND = '#E6F0EA';

@@ -1,0 +1,46 @@
+import { type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { openLink } from '@/components/structure/openLink';
+import { SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
+import { FbSvg, type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
+
+const BUTTONS: { target: ShareTarget; color: string; Icon: ComponentType<IconProps>; iconColor?: string }[] = [
+  { target: SHARE_TARGET.WHATSAPP, color: '#25D366', Icon: WhatsappSvg },
+  { target: SHARE_TARGET.TELEGRAM, color: '#2AABEE', Icon: TelegramSvg },
+  { target: SHARE_TARGET.VIBER, color: '#7360F2', Icon: ViberSvg },
+  { target: SHARE_TARGET.FACEBOOK, color: '#1877F2', Icon: FbSvg, iconColor: 'white' },
+];
+
+type Props = {
+  /** The checked referral link, or null when there is none to share (no button then does anything). */
+  link: string | null;
+  testID: string;
+};
+
+/** The four messenger buttons that share the member's referral link. */
+export function ShareButtons({ link, testID }: Props) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {BUTTONS.map(({ target, color, Icon, iconColor }) => (
+        <Pressable
+          key={target}
+          accessibilityRole="link"
+          accessibilityLabel={target}
+          onPress={() => {
+            if (link !== null) void openLink(shareLink(target, link));
+          }}
+          style={[styles.button, { backgroundColor: color }]}
+          testID={`${testID}-${target}`}
+        >
+          <Icon color={iconColor} width={24} height={24} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: { padding: 20, borderRadius: 22 },
+});

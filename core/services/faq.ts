@@ -1,0 +1,22 @@
+import { FAQ } from '@/core/config/paths';
+import { get } from '@/core/http/client';
+
+import { segment } from './query';
+import { type Id, type Reply } from './types/common';
+
+export type FaqCategory = { id: number; name: string };
+export type FaqQuestion = { text: string; answer?: { id?: number | null } | null };
+export type FaqCategoryDetail = FaqCategory & { questions?: FaqQuestion[] | null };
+export type FaqAnswer = { id?: number; text?: string | null; video?: { original_url?: string | null } | null };
+
+export function getFaqItems(): Promise<Reply<FaqCategory[]>> {
+  return get(FAQ.CATEGORIES);
+}
+
+export function getFaq(id: Id): Promise<Reply<FaqCategoryDetail>> {
+  return get(`${FAQ.CATEGORIES}/${segment(id)}`);
+}
+
+export function getAnswer(id: Id): Promise<Reply<FaqAnswer | null>> {
+  return get(`${FAQ.ANSWERS}/${segment(id)}`);
+}

@@ -1,0 +1,124 @@
+// The account home (language sheet, referral link), the avatar upload from the settings, and the log-out that
+// leaves nothing behind.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { describe, it } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
+import { BASE_URL, backend, eventually, pathOf } from '../lib/harness.mjs';
+import { goInApp, openAsMember } from '../lib/member.mjs';
+import { browserSuite } from '../lib/suite.mjs';
+
+const suite = browserSuite();
+
+/** The screens of a stack stay mounted under the top one: only what is on view counts. */
+const onView = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
+
+function crc32(bytes) {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+/** A small orange PNG, as a picked photo. */
+function orangePng(width = 40, height = 30) {
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill([250, 70, 22]).flat())]);
+  const pixels = Buffer.concat(Array(height).fill(row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function openAccount() {
+  const opened = await openAsMember(suite.browser, '/home');
+  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+  await goInApp(opened.page, '/profile/account');
+  await onView(opened.page, 'account-screen').waitFor();
+  await eventually(async () => (await onView(opened.page, 'account-username').textContent()) === '@demo', {
+    message: 'the member record',
+  });
+  return opened;
+}
+
+describe('account', () => {
+  it('switches the language from its sheet and copies the referral link', async () => {
+    const { page, context, errors } = await openAccount();
+
+    const link = onView(page, 'account-ref-link');
+    assert.match(await link.textContent(), /^https?:\/\/[^/]+\/register\/kelvora_ref_demo$/);
+    await onView(page, 'account-copy-link').click();
+    const copied = await eventually(() => page.evaluate(() => navigator.clipboard.readText()), {
+      message: 'the clipboard',
+    });
+    assert.equal(copied, await link.textContent());
+
+    await backend.clearRequests();
+    await onView(page, 'account-language').click();
+    await onView(page, 'language-row-ru').click();
+    await eventually(async () => (await onView(page, 'account-language').textContent()) === 'Русский', {
+      message: 'the Russian language label',
+    });
+    const [posted] = await backend.requests('/api/v1/user/profile/lang-code');
+    assert.equal(posted.body.language_code, 'ru');
+    assert.equal(posted.status, 200);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('uploads an avatar that every avatar of the member shows, then logs out leaving nothing stored', async () => {
+    const { page, context, errors } = await openAccount();
+    await onView(page, 'account-settings').click();
+    await onView(page, 'settings-screen').waitFor();
+
+    await onView(page, 'avatar-change-open').click();
+    const chooser = page.waitForEvent('filechooser');
+    await onView(page, 'avatar-gallery').click();
+    await (await chooser).setFiles({ name: 'orange.png', mimeType: 'image/png', buffer: orangePng() });
+
+    const shown = onView(page, 'avatar-change').locator('img');
+    await eventually(async () => ((await shown.count()) > 0 ? shown.first().getAttribute('src') : null), {
+      message: 'the uploaded picture',
+    });
+    assert.match(await shown.first().getAttribute('src'), /^data:image\/jpeg;base64,/);
+    const [upload] = await backend.requests('/api/v1/user/profile/image');
+    assert.equal(upload.status, 200);
+    assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=/);
+
+    // The account home shows it at once, before any profile reload.
+    await page.goBack();
+    await onView(page, 'account-screen').waitFor();
+    const homeAvatar = onView(page, 'account-screen').locator('img[src^="data:image/jpeg"]');
+    await eventually(async () => (await homeAvatar.count()) > 0, { message: 'the picture on the account home' });
+
+    await onView(page, 'account-settings').click();
+    await onView(page, 'settings-log-out').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await onView(page, 'welcome-subtitle').waitFor();
+    // The currency provider writes its request currency again once the record is reset; nothing else returns.
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    const { store_currency_key: _currency, ...left } = stored;
+    assert.deepEqual(left, {});
+    assert.equal(pathOf(page), '/');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,113 @@
+// The password changes: a new account password that the app signs in with at once and that a later sign-in
+// takes, and a financial password the back end then checks instead of the old one.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BASE_URL, DEMO, backend, eventually } from '../lib/harness.mjs';
+import { goInApp, openAsMember } from '../lib/member.mjs';
+import { browserSuite } from '../lib/suite.mjs';
+
+const suite = browserSuite();
+const onView = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function login(password) {
+  return fetch(`${BASE_URL}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ login: DEMO.username, password }),
+  });
+}
+
+async function fillForm(page, prefix, values) {
+  for (const [field, value] of Object.entries(values)) {
+    await onView(page, `${prefix}-${field}`).fill(value);
+  }
+  await onView(page, `${prefix}-save`).click();
+}
+
+describe('password changes', () => {
+  it('changes the account password and signs in with the new one', async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/profile/account/password');
+
+    // A wrong current password: the back end's error under its input, nothing signed in again.
+    await fillForm(page, 'password', {
+      password: 'not-the-password',
+      new_password: 'kelvora-new-2',
+      new_password_confirmation: 'kelvora-new-2',
+    });
+    await eventually(
+      async () =>
+        (await onView(page, 'password-password-error').textContent()) === 'The current password is incorrect.',
+      { message: 'the field error' },
+    );
+    assert.equal((await backend.requests('/api/v1/login')).length, 1, 'only the set-up sign-in');
+
+    await fillForm(page, 'password', { password: DEMO.password });
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    const logins = await eventually(async () => {
+      const all = await backend.requests('/api/v1/login');
+      return all.length === 2 ? all : null;
+    }, { message: 'the sign-in with the new password' });
+    assert.equal(logins[1].status, 200);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('biometrics')), 'false');
+
+    assert.equal((await login(DEMO.password)).status, 422);
+    assert.equal((await login('kelvora-new-2')).status, 200);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('changes the financial password, which the back end then checks', async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/profile/account/finance-password');
+    const change = (financial) => ({
+      password: DEMO.password,
+      financial_password: financial,
+      new_financial_password: 'fin-new-22',
+      new_financial_password_confirmation: 'fin-new-22',
+    });
+
+    await fillForm(page, 'finance-password', change('kelvora-finance-1'));
+    await eventually(async () => (await backend.requests('/api/v1/user/financial-password/change')).length === 1, {
+      message: 'the change',
+    });
+    const [first] = await backend.requests('/api/v1/user/financial-password/change');
+    assert.equal(first.status, 200);
+    assert.equal(first.body.new_financial_password, '[redacted]');
+
+    // The old financial password no longer confirms anything.
+    await goInApp(page, '/profile/account/finance-password');
+    await fillForm(page, 'finance-password', change('kelvora-finance-1'));
+    await eventually(
+      async () =>
+        (await onView(page, 'finance-password-financial_password-error').textContent()) ===
+        'The current financial password is incorrect.',
+      { message: 'the old password refused' },
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('FAQ', () => {
+  it('opens a category, reads an answer with its video and comes back', async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/profile/faq');
+    await onView(page, 'faq-category-1').click();
+    await onView(page, 'faq-question-0').click();
+    await page.waitForURL((url) => url.pathname === '/profile/faq/detail');
+    await onView(page, 'faq-answer').waitFor();
+    assert.match(await onView(page, 'faq-answer').textContent(), /enter its ID/);
+    assert.equal(await onView(page, 'faq-detail-screen').locator('video').count(), 1);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/profile/faq');
+    await onView(page, 'faq-category-3').click();
+    await eventually(async () => (await onView(page, 'faq-questions-3').textContent()) === 'empty data', {
+      message: 'the empty category',
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,51 @@
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+
+import { useMemberId } from '@/components/structure/useMemberId';
+import { logFailure } from '@/core/http/logFailure';
+import { changeUserPassword, type PasswordChangeRequest } from '@/core/services/user';
+import { useSession } from '@/core/session/SessionProvider';
+import { UserStore } from '@/core/stores/UserStore';
+
+import { type PasswordInput, PasswordChangeForm } from './PasswordChangeForm';
+
+const INPUTS: readonly PasswordInput<PasswordChangeRequest>[] = [
+  { name: 'password', key: 'screens.profile.change_password_screen.current_password', fallback: 'Current Password' },
+  { name: 'new_password', key: 'screens.profile.change_password_screen.new_password', fallback: 'New Password' },
+  {
+    name: 'new_password_confirmation',
+    key: 'screens.profile.change_password_screen.re_enter_password',
+    fallback: 'Re-enter password',
+  },
+];
+
+const DEFAULTS: PasswordChangeRequest = { password: '', new_password: '', new_password_confirmation: '' };
+
+/** The account password change; the member is then signed in again with the new password. */
+export default function Password() {
+  const { signIn } = useSession();
+  useMemberId();
+
+  const onChanged = useCallback(
+    async (values: PasswordChangeRequest) => {
+      try {
+        await signIn({ login: UserStore.getState().email, password: values.new_password });
+        if (router.canGoBack()) router.back();
+      } catch (error) {
+        logFailure('[ERROR - signIn after the password change]', error);
+      }
+    },
+    [signIn],
+  );
+
+  return (
+    <PasswordChangeForm
+      title="Change password"
+      inputs={INPUTS}
+      defaults={DEFAULTS}
+      change={changeUserPassword}
+      onChanged={onChanged}
+      testID="password"
+    />
+  );
+}

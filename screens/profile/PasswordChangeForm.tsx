@@ -1,0 +1,114 @@
+import { useContext, useState } from 'react';
+import { type FieldValues, type Path, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
+import { TextField } from '@/components/auth/TextField';
+import { handleApiError } from '@/core/http/handleApiError';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { useGuardedMutation } from '@/core/query/useGuardedMutation';
+import { ruleSet } from '@/core/rules/ruleSet';
+import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { HeadView } from '@/ui/kit/HeadView';
+import { Color, Fonts, Size } from '@/ui/tokens';
+
+export type PasswordInput<T extends FieldValues> = { name: Path<T>; key: string; fallback: string };
+
+type Props<T extends FieldValues> = {
+  title: string;
+  statusBar?: string;
+  inputs: readonly PasswordInput<T>[];
+  defaults: T;
+  /** Sends the form; resolves once the back end took it. */
+  change: (values: T) => Promise<unknown>;
+  /** What follows a change the back end took. */
+  onChanged: (values: T) => Promise<void> | void;
+  testID: string;
+};
+
+/**
+ * A password-change form: every input hidden or shown together by any eye, each checked by the password rule,
+ * sent once per press; the back end's field errors show under their inputs.
+ */
+export function PasswordChangeForm<T extends FieldValues>({
+  title,
+  statusBar,
+  inputs,
+  defaults,
+  change,
+  onChanged,
+  testID,
+}: Props<T>) {
+  const { translations } = useContext(LocalizationContextProvider);
+  const rules = ruleSet();
+  const [shown, setShown] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors, isValid },
+  } = useForm<T>({ mode: 'onChange', defaultValues: defaults as never });
+  const { send, isSending } = useGuardedMutation<unknown, T>({ mutationFn: change });
+
+  const onSubmit = handleSubmit(async (values) => {
+    const result = await send(values);
+    if (result.status === 'done') {
+      await onChanged(values);
+    } else if (result.status === 'failed') {
+      // Only the reply's field errors show: the form keeps what was typed.
+      handleApiError(result.error, () => undefined, (field, error) => setError(field as Path<T>, error), '');
+    }
+  });
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <CustomStatusBar backgroundColor={statusBar} />
+      <HeadView customBg={statusBar}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={[Fonts.fontInterSemiBold, Size.size28, Color.colorBlack]}>{title}</Text>
+          {inputs.map((input) => (
+            <TextField
+              key={input.name}
+              control={control}
+              name={input.name}
+              rules={rules.ruleSetPassword}
+              placeholder={t(input.key, translations, input.fallback)}
+              error={errors[input.name] as never}
+              autoCapitalize="none"
+              secureTextEntry={!shown}
+              right={
+                <PasswordEyeToggle
+                  shown={shown}
+                  onToggle={() => setShown((now) => !now)}
+                  testID={`${testID}-${input.name}-eye`}
+                />
+              }
+              testID={`${testID}-${input.name}`}
+            />
+          ))}
+        </ScrollView>
+        <Button
+          type={isSending ? BUTTON_DISABLED : isValid ? BUTTON_BLACK : BUTTON_DISABLED}
+          text={
+            isSending
+              ? t('screens.shop.checkout.loadingOrder', translations, 'loading...')
+              : t('screens.reports.save-changes', translations, 'Save Changes')
+          }
+          onPress={() => {
+            if (!isSending) void onSubmit();
+          }}
+          style={styles.save}
+          testID={`${testID}-save`}
+        />
+      </HeadView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+  save: { marginHorizontal: 16, marginBottom: 24 },
+});
