@@ -11,7 +11,9 @@ import { serveStatic } from './lib/static.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
+import { routes as homeRoutes } from './routes/home.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
+import { routes as notificationRoutes } from './routes/notifications.mjs';
 import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
 import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.mjs';
@@ -23,8 +25,11 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, frontRoutes];
+/**
+ * One list per REST area; later features add their module here. The first route that matches answers, so the
+ * home area stays last: its rank profile gives way to an area that serves the whole marketing profile.
+ */
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, frontRoutes, notificationRoutes, homeRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));
