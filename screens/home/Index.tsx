@@ -36,8 +36,20 @@ function HomeScreen({ failed }: { failed: boolean }) {
   const { width, height } = useWindowDimensions();
   const { setRefresh } = useContext(RefreshContext);
   const sheet = useRef<BottomSheetModal>(null);
-  const openSearchModal = useCallback(() => sheet.current?.present(), []);
-  const closeSheet = useCallback(() => sheet.current?.dismiss(), []);
+  // A dismiss of a sheet that was never presented leaves the library's modal unable to present again.
+  const sheetOpen = useRef(false);
+  const openSearchModal = useCallback(() => {
+    sheetOpen.current = true;
+    sheet.current?.present();
+  }, []);
+  const closeSheet = useCallback(() => {
+    if (!sheetOpen.current) return;
+    sheetOpen.current = false;
+    sheet.current?.dismiss();
+  }, []);
+  const sheetDismissed = useCallback(() => {
+    sheetOpen.current = false;
+  }, []);
 
   const { files, firstLoad } = useLibraryFiles();
   const feed = useHomeFeed(closeSheet);
@@ -68,6 +80,7 @@ function HomeScreen({ failed }: { failed: boolean }) {
         loading={feed.loading}
         onApply={feed.apply}
         onCancel={() => void feed.cancel()}
+        onDismiss={sheetDismissed}
       />
     </View>
   );

@@ -31,10 +31,12 @@ type Props = {
   loading: boolean;
   onApply: () => void;
   onCancel: () => void;
+  /** The sheet has closed, by any way. */
+  onDismiss: () => void;
 };
 
 /** The feed's subject search: a field, its error line, and Apply / Cancel (a spinner while a load runs). */
-export function SearchSheet({ sheetRef, text, onChangeText, error, loading, onApply, onCancel }: Props) {
+export function SearchSheet({ sheetRef, text, onChangeText, error, loading, onApply, onCancel, onDismiss }: Props) {
   const { translations } = useContext(LocalizationContextProvider);
   return (
     <BottomSheetModal
@@ -45,6 +47,7 @@ export function SearchSheet({ sheetRef, text, onChangeText, error, loading, onAp
       backdropComponent={Backdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
+      onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.body} testID="home-search-sheet">
         <SheetSearchInput
