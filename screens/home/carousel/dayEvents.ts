@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { type DayEvent } from '@/components/date-picker';
 import { type EnergyActivationDay } from '@/core/services/finance';
 
-/** A calendar entry as the reply gives it: any field may be missing. */
-export type ActivationEntry = Partial<EnergyActivationDay>;
+/** A calendar entry as the reply gives it: any field may be missing or none. */
+export type ActivationEntry = { [K in keyof EnergyActivationDay]?: EnergyActivationDay[K] | null };
 
 const NO_AMOUNT = '--';
 
@@ -15,6 +15,8 @@ const NO_AMOUNT = '--';
 export function buildDayEvents(entries: readonly ActivationEntry[], now: Date = new Date()): DayEvent[] {
   const today = dayjs(now);
   return entries.flatMap((entry) => {
+    // Without a date dayjs would read the present moment.
+    if (entry.date === undefined || entry.date === null || entry.date === '') return [];
     const date = dayjs(entry.date);
     if (!date.isValid()) return [];
     const enrol = entry.enrol === true;
