@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { SectionList } from 'react-native';
 
 import { type NotificationItem, type NotificationSection, readNotification } from '@/core/services/notification';
@@ -51,11 +51,21 @@ function feed(): NotificationSection[] {
   ];
 }
 
-let refreshContext: RefreshContextValue;
+/** The reload flag as the screen sees it. */
+const flag = { current: null as RefreshContextValue | null };
 function FlagProbe() {
-  refreshContext = useContext(RefreshContext) as RefreshContextValue;
+  const context = useContext(RefreshContext) as RefreshContextValue;
+  useEffect(() => {
+    flag.current = context;
+  });
   return null;
 }
+const refreshContext = {
+  get refresh() {
+    return flag.current!.refresh;
+  },
+  setRefresh: (value: boolean) => flag.current!.setRefresh(value),
+};
 
 const openSearch = jest.fn();
 function drawFeed(items = feed()) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { getUserFinacePotentialOne } from '@/core/services/finance';
 import { getRankProfile } from '@/core/services/marketing';
@@ -25,11 +25,21 @@ const potentialReply = (meta?: unknown) => reply([account], meta) as never;
 const rankReply = (rank: unknown) => reply({ rank }) as never;
 const GOLD = { name: 'Gold', level: 2, number: 4 };
 
-let refreshContext: RefreshContextValue;
+/** The reload flag as the screen sees it. */
+const flag = { current: null as RefreshContextValue | null };
 function FlagProbe() {
-  refreshContext = useContext(RefreshContext) as RefreshContextValue;
+  const context = useContext(RefreshContext) as RefreshContextValue;
+  useEffect(() => {
+    flag.current = context;
+  });
   return null;
 }
+const refreshContext = {
+  get refresh() {
+    return flag.current!.refresh;
+  },
+  setRefresh: (value: boolean) => flag.current!.setRefresh(value),
+};
 
 /** The header inside the reload flag's provider; the profile load answers at once unless a test holds it. */
 function drawHeader(report = jest.fn()) {
