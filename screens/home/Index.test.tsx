@@ -75,7 +75,7 @@ const section = (title: string, rows: ReturnType<typeof row>[]): NotificationSec
 });
 const FEED = [section('Today', [row(1, 'Energy credited'), row(2, 'Rank grown')])];
 
-const auth = { session: 'token-1', isLoading: false } as unknown as AuthContextValue;
+const auth = { session: 'token-1' as string | null, isLoading: false };
 /** The reload flag as the screen sees it. */
 const flag = { current: null as RefreshContextValue | null };
 function FlagProbe() {
@@ -95,7 +95,7 @@ function Layout() {
   const { Providers } = createProviders();
   return (
     <Providers>
-      <AuthContext.Provider value={auth}>
+      <AuthContext.Provider value={auth as unknown as AuthContextValue}>
         <RefreshProvider>
           <MassagerSessionProvider>
             <FlagProbe />
@@ -117,6 +117,7 @@ const shownRows = () => screen.queryAllByTestId(/^home-notification-\d+$/).map((
 
 beforeEach(() => {
   jest.useFakeTimers();
+  auth.session = 'token-1';
   jest.clearAllMocks();
   mockCarouselMounts.count = 0;
   resetMassageSession();
@@ -160,6 +161,15 @@ describe('home screen', () => {
     expect(shownRows()).toEqual(['home-notification-1', 'home-notification-2']);
     // Calculator, two files and the massager card.
     expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(4);
+  });
+
+  // Regression: back online while signed out, the tabs showed for a moment and the feed earned a 401.
+  it('without a session it loads nothing', async () => {
+    auth.session = null;
+    openHome();
+    await settle();
+    expect(getNotifications).not.toHaveBeenCalled();
+    expect(libraryFilesHome).not.toHaveBeenCalled();
   });
 
   it('a failed first load still ends the spinner with the two own cards and says so; Retry loads again', async () => {

@@ -39,9 +39,9 @@ export function useHomeFeed(closeSheet: () => void) {
     };
   }, []);
   // Read when a reply lands, so the texts and the sheet are the ones of that moment.
-  const latest = useRef({ searchText, translations, closeSheet, report });
+  const latest = useRef({ session, searchText, translations, closeSheet, report });
   useEffect(() => {
-    latest.current = { searchText, translations, closeSheet, report };
+    latest.current = { session, searchText, translations, closeSheet, report };
   });
 
   const load = useCallback(
@@ -85,9 +85,10 @@ export function useHomeFeed(closeSheet: () => void) {
     void load(latest.current.searchText);
   }, [session, lang, refresh, load]);
 
+  // The tabs can show for a moment while a signed-out app is sent to the welcome screen: load nothing then.
   useFocusEffect(
     useCallback(() => {
-      void load('');
+      if (latest.current.session) void load('');
     }, [load]),
   );
 
