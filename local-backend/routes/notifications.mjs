@@ -25,6 +25,7 @@ const FEEDS = {
       items: [
         [301, 20 * MINUTE, 'Your rank has grown to Emerald', 'Open the rank to see the tasks of its next level.', '', true, RANK_LINK],
         [302, 3 * HOUR, 'Energy credited to your wallet', '12.50 EV of potential energy arrived.', '', true, '/home/wallet'],
+        [307, 4 * HOUR, 'Pair your massager', 'Connect it to start your first session.', '', true, '/home/connect/massager'],
         [303, 5 * HOUR, 'The March report is ready', '', 'mevro', false, { pathname: '/home/reports' }],
         [
           304,
