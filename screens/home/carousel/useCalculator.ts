@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { calculateEarn } from '@/core/services/finance';
+import { calculateEarn, type CalculatorRequest } from '@/core/services/finance';
 
 import { calculatorRequest, type CalculatorSteps, INITIAL_STEPS } from './calculatorSteps';
 
 type Amount = number | string | null;
 
-async function estimate(request: ReturnType<typeof calculatorRequest>): Promise<Amount> {
+async function estimate(request: CalculatorRequest): Promise<Amount> {
   const amount: unknown = (await calculateEarn(request)).data?.data?.amount;
   return typeof amount === 'number' || typeof amount === 'string' ? amount : null;
 }
@@ -22,9 +22,13 @@ export function useCalculator() {
   const request = useMemo(() => calculatorRequest(steps), [steps]);
   const query = useQuery({ queryKey: ['home', 'calculator', request], queryFn: () => estimate(request) });
 
-  const [applied, setApplied] = useState<{ at: number; amount: Amount }>({ at: 0, amount: 0 });
-  if (query.isSuccess && query.dataUpdatedAt !== applied.at) {
-    setApplied({ at: query.dataUpdatedAt, amount: query.data });
+  // The estimate shown and the request it answers; a reply is taken only while its request is the current one.
+  const [applied, setApplied] = useState<{ request: CalculatorRequest | null; amount: Amount }>({
+    request: null,
+    amount: 0,
+  });
+  if (query.isSuccess && (applied.request !== request || applied.amount !== query.data)) {
+    setApplied({ request, amount: query.data });
   }
 
   const setStep = useCallback((field: keyof CalculatorSteps, step: number) => {
