@@ -13,7 +13,9 @@ import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as faqRoutes } from './routes/faq.mjs';
 import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
+import { routes as homeRoutes } from './routes/home.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
+import { routes as notificationRoutes } from './routes/notifications.mjs';
 import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
 import { routes as rankRoutes } from './routes/rank.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
@@ -46,6 +48,8 @@ const AREAS = [
   walletRoutes,
   faqRoutes,
   frontRoutes,
+  notificationRoutes,
+  homeRoutes,
 ];
 
 function compile(list) {

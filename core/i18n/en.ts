@@ -124,6 +124,8 @@ export const en: TranslationTable = {
       'calculatorBlockUnderTitle-6':
         'The number of partners who reach a sales volume of $5 thousand per month',
       'calculatorBlockUnderTitle-7': 'Ваш дохід складає',
+      calculator_failed: 'The estimate could not be calculated.',
+      load_failed: 'Some of the home screen could not be loaded.',
       active: {
         session: {
           finisht: {

@@ -15,9 +15,10 @@ async function signIn(page, { login = DEMO.username, password = DEMO.password } 
   await page.getByTestId('login-submit').click();
 }
 
-// Lands on "/home"; until the home screen exists the router shows the home tab's first route below it.
+// Lands on the home screen itself, with the member's own header.
 async function waitForHome(page) {
-  await page.waitForURL((url) => url.pathname === '/home' || url.pathname.startsWith('/home/'));
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.getByTestId('home-header-name').filter({ hasText: 'Dana Demo' }).waitFor();
 }
 
 function bearerOf(entry) {

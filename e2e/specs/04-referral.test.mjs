@@ -74,7 +74,8 @@ describe('registration from a referral link', () => {
     assert.equal(registration.status, 201, JSON.stringify(registration.body));
     assert.equal(registration.body.sponsor_username, 'demo');
     assert.equal(registration.body.position, 2);
-    await page.waitForURL((url) => url.pathname === '/home' || url.pathname.startsWith('/home/'));
+    await page.waitForURL((url) => url.pathname === '/home');
+    await page.getByTestId('home-screen').waitFor();
     await context.close();
   });
 });

@@ -77,7 +77,8 @@ describe('registration', () => {
 
     await fill(page, { username: 'olesia', password_confirmation: 'secret1' });
     await page.getByTestId('register-submit').click();
-    await page.waitForURL((url) => url.pathname === '/home' || url.pathname.startsWith('/home/'));
+    await page.waitForURL((url) => url.pathname === '/home');
+    await page.getByTestId('home-screen').waitFor();
 
     const accepted = (await registrations()).find((entry) => entry.status === 201);
     assert.ok(accepted, 'the registration was accepted');

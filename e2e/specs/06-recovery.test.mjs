@@ -69,7 +69,8 @@ describe('password recovery', () => {
     await page.getByTestId('login-field').fill(DEMO.username);
     await page.getByTestId('password-field').fill('fresh-pass-1');
     await page.getByTestId('login-submit').click();
-    await page.waitForURL((url) => url.pathname === '/home' || url.pathname.startsWith('/home/'));
+    await page.waitForURL((url) => url.pathname === '/home');
+    await page.getByTestId('home-screen').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -7,10 +7,15 @@ import { fileURLToPath } from 'node:url';
 const MEDIA_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
 /** Only these files are served: a path from the request never reaches the file system. */
-const MEDIA_FILES = new Map([['/media/session-warmup.webm', 'video/webm']]);
+const MEDIA_FILES = new Map([
+  ['/media/session-warmup.webm', 'video/webm'],
+  ['/media/cover-massager.png', 'image/png'],
+  ['/media/cover-energy.png', 'image/png'],
+  ['/media/cover-partners.png', 'image/png'],
+]);
 
 /** The media URL on the host the request came to, so the web build and a phone on the LAN both reach it. */
-function mediaUrl(req, file) {
+export function mediaUrl(req, file) {
   const host = req.headers.host ?? 'localhost:8787';
   return `http://${host}${file}`;
 }

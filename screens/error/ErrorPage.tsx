@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goHome } from '@/components/home/goHome';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { Error500 } from '@/ui/icons';
@@ -12,7 +12,6 @@ import { Palette } from '@/ui/tokens';
 
 export default function ErrorPage() {
   const { translations } = useContext(LocalizationContextProvider);
-  const router = useRouter();
   const { width } = useWindowDimensions();
 
   return (
@@ -27,12 +26,7 @@ export default function ErrorPage() {
             <Text style={styles.code}>{t('components.error.description_500', translations)}</Text>
           </View>
           <Text style={styles.description}>{t('components.error.description_500_2x', translations)}</Text>
-          {/* The guard moves a signed-in member on from the welcome route. */}
-          <Button
-            type={BUTTON_BLACK}
-            text={t('components.error.to_home', translations)}
-            onPress={() => router.push('/')}
-          />
+          <Button type={BUTTON_BLACK} text={t('components.error.to_home', translations)} onPress={goHome} />
         </View>
       </SafeAreaView>
     </>

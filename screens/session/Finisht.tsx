@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { router } from 'expo-router';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goHome } from '@/components/home/goHome';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { DoneSvg, REvSvg } from '@/ui/icons';
@@ -36,7 +36,7 @@ export default function Finisht() {
           <Button
             text={t('system.buttons.got_it', translations)}
             type={BUTTON_BLACK}
-            onPress={() => router.push('/home')}
+            onPress={goHome}
             testID="finisht-got-it"
           />
         </View>

@@ -14,7 +14,9 @@ import { expectConsoleError } from '@/test/consoleGuard';
 
 import Video from './Video';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() },
+}));
 jest.mock('@/core/services/libraryFiles', () => ({ libraryFilesSession: jest.fn() }));
 
 type Player = ReturnType<typeof useVideoPlayer> & { duration: number };
@@ -73,8 +75,8 @@ afterEach(() => {
 
 describe('Video', () => {
   it.each([
-    { name: 'an empty list sends the member home', list: [], route: 'push', args: ['/home'] },
-    { name: 'a reply without a list sends the member home', list: undefined, route: 'push', args: ['/home'] },
+    { name: 'an empty list sends the member home', list: [], route: 'dismissTo', args: ['/home'] },
+    { name: 'a reply without a list sends the member home', list: undefined, route: 'dismissTo', args: ['/home'] },
     { name: 'a failed load goes back', list: new Error('Network Error'), route: 'back', args: [] },
   ] as const)('$name', async ({ list, route, args }) => {
     if (list instanceof Error) expectConsoleError();
@@ -128,7 +130,7 @@ describe('Video', () => {
     fireEvent.press(screen.getByTestId('stop-session-cancel'));
     await act(async () => undefined);
     expect(massager.frames()).toEqual([]);
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   // Regression: the dialog cleared the session but wrote no frame, so the massager powered on at pairing stayed on.
@@ -149,9 +151,9 @@ describe('Video', () => {
     expect(massageSessionStore.getState()).toMatchObject({ turnedOn: !ended, unreachableNotice: notice });
     if (ended) {
       expect(massageSessionStore.getState()).toMatchObject({ currentTemperature: null, youtubeLink: null });
-      expect(router.replace).toHaveBeenCalledWith('/home');
+      expect(router.dismissTo).toHaveBeenCalledWith('/home');
     } else {
-      expect(router.replace).not.toHaveBeenCalled();
+      expect(router.dismissTo).not.toHaveBeenCalled();
       expect(screen.getByTestId('session-video-stop-error')).toHaveTextContent(failure!, { exact: false });
     }
   });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '@/components/home/goHome';
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
 import { GetStartedCard } from '@/components/massager/GetStartedCard';
 import { formatVideoRemaining } from '@/components/massager/videoRemaining';
@@ -69,7 +70,7 @@ export default function Video() {
       setStopError(outcome.reason);
       return;
     }
-    router.replace('/home');
+    goHome();
   };
 
   return (

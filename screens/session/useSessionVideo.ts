@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { goHome } from '@/components/home/goHome';
 import { setSessionAudioMode } from '@/components/massager/sessionAudioMode';
 import { logFailure } from '@/core/http/logFailure';
 import { type LibraryFile, libraryFilesSession } from '@/core/services/libraryFiles';
@@ -24,7 +25,7 @@ export function useSessionVideo() {
         if (!active) return;
         const first = reply.data?.data?.[0];
         if (first) setVideo(first);
-        else router.push('/home');
+        else goHome();
       })
       .catch((error: unknown) => {
         logFailure('[ERROR - fetLibraryFilesSession]', error);

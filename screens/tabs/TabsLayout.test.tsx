@@ -1,4 +1,4 @@
-import { Slot } from 'expo-router';
+import { router as appRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -8,6 +8,8 @@ import { CartStore } from '@/core/stores/CartStore';
 import { getCartId } from '@/core/stores/getCartId';
 import ErrorPage from '@/screens/error/ErrorPage';
 import HomeLayout from '@/screens/home/HomeLayout';
+import ConnectIndex from '@/screens/massager/connect/Index';
+import Finisht from '@/screens/session/Finisht';
 import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 
 import TabsLayout from './TabsLayout';
@@ -43,6 +45,9 @@ const routes = {
   '(tabs)/home/reports/index': screenOf('Reports'),
   '(tabs)/home/wallet/index': screenOf('Wallet'),
   '(tabs)/home/error/index': ErrorPage,
+  '(tabs)/home/connect/_layout': HomeLayout,
+  '(tabs)/home/connect/massager/index': ConnectIndex,
+  '(tabs)/home/active/session/finisht': Finisht,
   '(tabs)/home/active/_layout': HomeLayout,
   '(tabs)/home/active/session/index': screenOf('Session'),
   '(tabs)/home/active/failure': screenOf('Failure'),
@@ -142,13 +147,43 @@ describe('TabsLayout', () => {
     expect(anyBadge()).toBe(false);
   });
 
-  it('the error page without translations still draws its button, which leaves for the welcome route', async () => {
+  it('the error page without translations still draws its button, which leads home', async () => {
     const router = renderRouter(routes, { initialUrl: '/home/error' });
     await act(async () => undefined);
     // No fallback texts: the four lookups are empty without a table.
     expect(screen.queryByText(/\S/)).toBeNull();
     fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(router.getPathname()).toBe('/'));
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('the home tab opens the home screen from a screen below it', async () => {
+    const router = renderRouter(routes, { initialUrl: '/home' });
+    await act(async () => undefined);
+    act(() => appRouter.push('/home/reports'));
+    await waitFor(() => expect(router.getPathname()).toBe('/home/reports'));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+  });
+
+  // Regression: a replace or push of "/home" from inside the flow laid a second home screen over the first.
+  it.each([
+    {
+      name: "the connect screens' close",
+      url: '/home/connect/massager',
+      press: () => within(screen.getByTestId('head-view-row')).getAllByRole('button').at(-1)!,
+    },
+    { name: "the finish screen's Got It", url: '/home/active/session/finisht', press: () => screen.getByTestId('finisht-got-it') },
+    { name: "the error page's button", url: '/home/error', press: () => screen.getByRole('button') },
+  ])('$name goes back down to the one home screen', async ({ url, press }) => {
+    const router = renderRouter(routes, { initialUrl: '/home' });
+    await act(async () => undefined);
+    act(() => appRouter.push(url));
+    await waitFor(() => expect(router.getPathname()).toBe(url));
+    fireEvent.press(press());
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    // Screens below the top stay drawn, so a second home screen would show twice.
+    expect(screen.getAllByText('Home')).toHaveLength(1);
+    expect(appRouter.canGoBack()).toBe(false);
   });
 });

@@ -59,6 +59,8 @@ export default function TabsLayout() {
         options={{
           title: '',
           tabBarButtonTestID: 'tab-home',
+          // The home screen itself, not whatever route of the home stack was open last.
+          href: '/home',
           tabBarIcon: ({ focused }: IconState) => (
             <TabBarIcon icon={focused ? <BottomTabsHomeActiveSvg /> : <BottomTabsHomeSvg />} />
           ),

@@ -1,0 +1,148 @@
+import { useContext } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { CrossSvg } from '@/ui/icons';
+import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Fonts } from '@/ui/tokens';
+
+import {
+  amountText,
+  CLIENT_LABELS,
+  fillOffset,
+  PARTNER_LABELS,
+  RANK_LABELS,
+  SELF_SALES_LABELS,
+  STRUCTURE_SALES_LABELS,
+} from './calculatorSteps';
+import { CarouselSliderBlock } from './CarouselSliderBlock';
+import { FadeInUp } from './FadeInUp';
+import { type useCalculator } from './useCalculator';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  calculator: ReturnType<typeof useCalculator>;
+};
+
+/** The full-screen yield calculator: five stepped sliders and the back end's estimate. */
+export function CalculatorModal({ visible, onClose, calculator }: Props) {
+  const { translations } = useContext(LocalizationContextProvider);
+  const { steps, setStep, amount, failed, retry } = calculator;
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <FadeInUp style={styles.screen}>
+        <SafeAreaView style={styles.screen} testID="calculator-modal">
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.closeRow}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose} testID="calculator-close">
+                <CrossSvg color="#0A0C11" width={20} height={20} />
+              </Pressable>
+            </View>
+            <Text style={[Fonts.fontInterNormal, styles.title]}>
+              {t('screens.home.calculatorBlockTitle-1', translations, 'Калькулятор дохідності')}{' '}
+              <Text style={Fonts.fontInterSemiBold}>{t('screens.home.calculatorBlockTitle-2', translations, 'Torva')}</Text>
+              {t('screens.home.calculatorBlockTitle-3', translations, 'QuenGlobal')}
+            </Text>
+            <Text style={[Fonts.fontInterNormal, styles.description]}>
+              {t(
+                'screens.home.calculatorBlockUnderTitle-1',
+                translations,
+                'Наш калькулятор швидко розрахує суму, яку ви можете отримати, враховуючи ваші умови та параметри',
+              )}
+            </Text>
+            <CarouselSliderBlock
+              labelText={t('screens.home.calculatorBlockUnderTitle-2', translations, 'Ваш ранг')}
+              labels={RANK_LABELS}
+              value={steps.rank}
+              setValue={(step) => setStep('rank', step)}
+              customMinusPosGradient={0}
+              testID="calculator-rank"
+            />
+            <CarouselSliderBlock
+              labelText={t(
+                'screens.home.calculatorBlockUnderTitle-3',
+                translations,
+                'Кількість клієнтів, які знаходяться в структурі під вами',
+              )}
+              labels={CLIENT_LABELS}
+              value={steps.clients}
+              setValue={(step) => setStep('clients', step)}
+              customMinusPosGradient={fillOffset(steps.clients, 32)}
+              testID="calculator-clients"
+            />
+            <CarouselSliderBlock
+              labelText={t('screens.home.calculatorBlockUnderTitle-4', translations, 'Обсяг ваших особистих продажів (USD)')}
+              labels={SELF_SALES_LABELS}
+              value={steps.selfSales}
+              setValue={(step) => setStep('selfSales', step)}
+              customMinusPosGradient={fillOffset(steps.selfSales, 46)}
+              testID="calculator-self-sales"
+            />
+            <CarouselSliderBlock
+              labelText={t('screens.home.calculatorBlockUnderTitle-5', translations, 'Обсяг продажів вашої структури (PV)')}
+              labels={STRUCTURE_SALES_LABELS}
+              value={steps.structureSales}
+              setValue={(step) => setStep('structureSales', step)}
+              customMinusPosGradient={fillOffset(steps.structureSales, 32)}
+              testID="calculator-structure-sales"
+            />
+            <CarouselSliderBlock
+              labelText={t(
+                'screens.home.calculatorBlockUnderTitle-6',
+                translations,
+                'Кількість партнерів, які досягають обсягу продажів на рівні $5 тисяч на місяць',
+              )}
+              labels={PARTNER_LABELS}
+              value={steps.activePartners}
+              setValue={(step) => setStep('activePartners', step)}
+              customMinusPosGradient={fillOffset(steps.activePartners, 32)}
+              testID="calculator-partners"
+            />
+            <View style={styles.result} testID="calculator-result">
+              <Text style={[Fonts.fontInterNormal, styles.resultLabel]}>
+                {`${t('screens.home.calculatorBlockUnderTitle-7', translations, 'Ваш дохід складає')}:`}
+              </Text>
+              <Text style={[Fonts.fontInterNormal, styles.amount]} testID="calculator-amount">
+                {amountText(amount)}
+                <Text style={[Fonts.fontInterSemiBold, styles.currency]}>USD</Text>
+              </Text>
+              {failed ? (
+                <View style={styles.failure}>
+                  <Text style={[Fonts.fontInterMedium, styles.failureText]} testID="calculator-failed">
+                    {t('screens.home.calculator_failed', translations, 'The estimate could not be calculated.')}
+                  </Text>
+                  <Button type={BUTTON_BLACK} paddingVertical={8} text={t('system.buttons.retry', translations, 'Retry')} onPress={retry} testID="calculator-retry" />
+                </View>
+              ) : null}
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      </FadeInUp>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  closeRow: { alignItems: 'flex-end', paddingTop: 8 },
+  close: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(10, 12, 17, 0.05)',
+  },
+  title: { fontSize: 28, color: '#0A0C11', marginTop: 8 },
+  description: { fontSize: 16, color: 'rgba(10, 12, 17, 0.56)', marginTop: 12, marginBottom: 32 },
+  result: { borderRadius: 24, padding: 20, backgroundColor: 'rgba(250, 70, 22, 1)' },
+  resultLabel: { fontSize: 17, color: '#0A0C11' },
+  amount: { fontSize: 32, color: '#0A0C11', marginTop: 8 },
+  currency: { color: 'rgba(10, 12, 17, 0.22)' },
+  failure: { marginTop: 12, gap: 8 },
+  failureText: { fontSize: 14, color: '#ffffff' },
+});

@@ -1,0 +1,100 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatVideoRemaining, videoRemainingSeconds } from '@/components/massager/videoRemaining';
+import { CloseSvg, DoneSvg } from '@/ui/icons';
+import { Fonts, Size } from '@/ui/tokens';
+
+/**
+ * A card's video over the whole modal: it plays at once, a tap pauses and resumes it (and replays it once it has
+ * ended), and a pill counts down the seconds left.
+ */
+export function FileVideo({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = false;
+    created.timeUpdateEventInterval = 0.5;
+  });
+  const [playWanted, setPlayWanted] = useState(true);
+  const [remaining, setRemaining] = useState<number | null>(null);
+
+  useEffect(() => {
+    const time = player.addListener('timeUpdate', ({ currentTime }) => {
+      const left = videoRemainingSeconds(player.duration, currentTime);
+      if (left !== null) setRemaining((held) => (held === left ? held : left));
+    });
+    const end = player.addListener('playToEnd', () => setRemaining(0));
+    return () => {
+      time.remove();
+      end.remove();
+    };
+  }, [player]);
+
+  // The web player starts only when asked after its view has mounted, which it has by the time this runs.
+  useEffect(() => {
+    if (playWanted) player.play();
+    else player.pause();
+  }, [player, playWanted]);
+
+  const handlePause = () => {
+    if (remaining === 0) {
+      player.replay();
+      setPlayWanted(true);
+      setRemaining(null);
+      return;
+    }
+    setPlayWanted((wanted) => !wanted);
+  };
+
+  return (
+    <View style={styles.screen} testID="file-video">
+      <Pressable accessibilityRole="button" onPress={handlePause} style={StyleSheet.absoluteFill} testID="file-video-toggle">
+        <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls={false} pointerEvents="none" />
+      </Pressable>
+      <SafeAreaView style={styles.overlay} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" accessibilityLabel="Close the video" style={styles.close} onPress={onClose} testID="file-video-close">
+          <CloseSvg color="#ffffff" />
+        </Pressable>
+        <View style={styles.pill} testID="file-video-remaining">
+          {remaining === 0 ? (
+            <>
+              <DoneSvg color="#ffffff" />
+              <Text style={[Fonts.fontInterMedium, Size.size14, styles.pillText]}>Completed</Text>
+            </>
+          ) : (
+            <Text style={[Fonts.fontInterMedium, Size.size14, styles.pillText]}>
+              {`Осталось ${formatVideoRemaining(remaining)} секунд`}
+            </Text>
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between', padding: 16 },
+  close: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(10, 12, 17, 0.44)',
+  },
+  pill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginBottom: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: 'rgba(10, 12, 17, 0.44)',
+  },
+  pillText: { color: '#ffffff' },
+});

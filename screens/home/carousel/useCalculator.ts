@@ -1,0 +1,42 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { calculateEarn, type CalculatorRequest } from '@/core/services/finance';
+
+import { calculatorRequest, type CalculatorSteps, INITIAL_STEPS } from './calculatorSteps';
+
+type Amount = number | string | null;
+
+async function estimate(request: CalculatorRequest): Promise<Amount> {
+  const amount: unknown = (await calculateEarn(request)).data?.data?.amount;
+  return typeof amount === 'number' || typeof amount === 'string' ? amount : null;
+}
+
+/**
+ * The yield calculator: the sliders' steps and the estimate of the back end. Every change asks at once; the
+ * request is the query's key, so only the reply for the steps as they now stand is shown, and a reply that comes
+ * back for steps already left changes nothing. The last estimate stays while a newer one is on its way or failed.
+ */
+export function useCalculator() {
+  const [steps, setSteps] = useState<CalculatorSteps>(INITIAL_STEPS);
+  const request = useMemo(() => calculatorRequest(steps), [steps]);
+  const query = useQuery({ queryKey: ['home', 'calculator', request], queryFn: () => estimate(request) });
+
+  // The estimate shown and the request it answers; a reply is taken only while its request is the current one.
+  const [applied, setApplied] = useState<{ request: CalculatorRequest | null; amount: Amount }>({
+    request: null,
+    amount: 0,
+  });
+  if (query.isSuccess && (applied.request !== request || applied.amount !== query.data)) {
+    setApplied({ request, amount: query.data });
+  }
+
+  const setStep = useCallback((field: keyof CalculatorSteps, step: number) => {
+    setSteps((previous) => (previous[field] === step ? previous : { ...previous, [field]: step }));
+  }, []);
+
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return { steps, setStep, amount: applied.amount, failed: query.isError, retry };
+}

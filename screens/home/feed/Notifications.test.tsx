@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useContext, useEffect } from 'react';
+import { SectionList } from 'react-native';
+
+import { type NotificationItem, type NotificationSection, readNotification } from '@/core/services/notification';
+import { RefreshContext, RefreshProvider, type RefreshContextValue } from '@/core/stores/RefreshContext';
+import { expectConsoleError } from '@/test/consoleGuard';
+import { httpFailure, reply } from '@/test/httpFailure';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Notifications } from './Notifications';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('@/core/services/notification', () => ({ readNotification: jest.fn() }));
+
+type Helper = {
+  computeViewableItems: (props: object, offset: number, viewport: number, metrics: object) => number[];
+};
+// The list's own rule for which cells count as viewable.
+const { default: ViewabilityHelper } = require('@react-native/virtualized-lists/Lists/ViewabilityHelper') as {
+  default: new (config: unknown) => Helper;
+};
+
+const RANK_LINK = { pathname: '/home/rank/detail', params: { 0: { name: 'Emerald', star: false }, rank: 8 } };
+
+function item(id: number, fields: Partial<NotificationItem> = {}): NotificationItem {
+  return {
+    id,
+    new: true,
+    status: { alias: 'new' },
+    subject: `Subject ${id}`,
+    message: '',
+    userName: '',
+    send_at: '01.03.2025 10:00',
+    data: { click: false, link: null },
+    ...fields,
+  };
+}
+
+function feed(): NotificationSection[] {
+  const today = [
+    item(1, { data: { click: true, link: RANK_LINK } }),
+    item(2, { new: false, status: { alias: 'read' }, data: { click: true, link: '/home/wallet' } }),
+    item(3),
+  ];
+  const earlier = [item(4, { new: false, status: { alias: 'read' } })];
+  return [
+    { title: 'Today', showTools: true, count_new: 2, count: 3, data: today },
+    { title: 'Earlier', showTools: false, count_new: 0, count: 1, data: earlier },
+  ];
+}
+
+/** The reload flag as the screen sees it. */
+const flag = { current: null as RefreshContextValue | null };
+function FlagProbe() {
+  const context = useContext(RefreshContext) as RefreshContextValue;
+  useEffect(() => {
+    flag.current = context;
+  });
+  return null;
+}
+const refreshContext = {
+  get refresh() {
+    return flag.current!.refresh;
+  },
+  setRefresh: (value: boolean) => flag.current!.setRefresh(value),
+};
+
+const openSearch = jest.fn();
+function drawFeed(items = feed()) {
+  const view = renderWithProviders(
+    <RefreshProvider>
+      <FlagProbe />
+      <Notifications items={items} openSearchModal={openSearch} />
+    </RefreshProvider>,
+  );
+  const redraw = (next: NotificationSection[]) =>
+    view.rerender(
+      <RefreshProvider>
+        <FlagProbe />
+        <Notifications items={next} openSearchModal={openSearch} />
+      </RefreshProvider>,
+    );
+  return { redraw };
+}
+
+const unread = (id: number) => screen.queryByTestId(`home-notification-${id}-unread`) !== null;
+const badge = () => screen.queryByTestId('home-section-badge-Today');
+const list = () => screen.UNSAFE_getByType(SectionList);
+/** What the list reports once these rows are at least half on screen (a header comes with index null). */
+function see(items: NotificationItem[], { header = false } = {}) {
+  const tokens = items.map((row, index) => ({ item: row, key: String(row.id), index, isViewable: true }));
+  const viewableItems = header ? [{ item: undefined, key: 'Today:header', index: null, isViewable: true }, ...tokens] : tokens;
+  act(() => list().props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(readNotification).mockResolvedValue(reply({}) as never);
+});
+
+describe('notification feed taps', () => {
+  it('a rank row opens the rank detail, is marked read here and on the server, and its section counts one less', () => {
+    drawFeed();
+    expect(badge()).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('home-notification-1'));
+    expect(router.navigate).toHaveBeenCalledWith({
+      pathname: '/home/rank/detail',
+      params: { name: 'Emerald', star: 'false', rank: '8' },
+    });
+    expect(readNotification).toHaveBeenCalledWith(1);
+    expect(unread(1)).toBe(false);
+    expect(badge()).toHaveTextContent('1');
+  });
+
+  it('a clickable row already read opens its path and is posted again, with the count as it was', () => {
+    drawFeed();
+    fireEvent.press(screen.getByTestId('home-notification-2'));
+    expect(router.push).toHaveBeenCalledWith('/home/wallet');
+    expect(readNotification).toHaveBeenCalledWith(2);
+    expect(badge()).toHaveTextContent('2');
+  });
+
+  it('a row that leads nowhere does nothing and posts nothing', () => {
+    drawFeed();
+    fireEvent.press(screen.getByTestId('home-notification-3'));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(readNotification).not.toHaveBeenCalled();
+    expect(unread(3)).toBe(true);
+  });
+
+  it('a clickable row whose link leaves the app opens nothing but is read', () => {
+    drawFeed([{ ...feed()[0], data: [item(9, { data: { click: true, link: 'https://evil.example' } })] }]);
+    fireEvent.press(screen.getByTestId('home-notification-9'));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(readNotification).toHaveBeenCalledWith(9);
+    expect(unread(9)).toBe(false);
+  });
+
+  it('a failed read post is logged and the row stays read here', async () => {
+    expectConsoleError();
+    jest.mocked(readNotification).mockRejectedValue(httpFailure(500));
+    drawFeed();
+    fireEvent.press(screen.getByTestId('home-notification-1'));
+    await act(async () => undefined);
+    expect(unread(1)).toBe(false);
+    expect(readNotification).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('read on view', () => {
+  // The list's own viewability rule with the feed's setting: a row 100 high with part of it on screen.
+  it.each([
+    { name: '40 % on screen is not seen yet', shown: 40, seen: false },
+    { name: 'half on screen is seen', shown: 50, seen: true },
+  ])('a row $name', ({ shown, seen }) => {
+    drawFeed();
+    const helper = new ViewabilityHelper(list().props.viewabilityConfig);
+    const metrics = { getCellMetrics: () => ({ index: 0, offset: 0, length: 100, isMounted: true }) };
+    const viewable = helper.computeViewableItems({ data: [1], getItemCount: () => 1 }, 0, shown, metrics);
+    expect(viewable.length === 1).toBe(seen);
+  });
+
+  it('marks every unread row in view, not headers and not rows already read', () => {
+    drawFeed();
+    const [today] = feed();
+    see(today.data, { header: true });
+    expect(jest.mocked(readNotification).mock.calls).toEqual([[1], [3]]);
+    expect([unread(1), unread(3)]).toEqual([false, false]);
+    expect(badge()).toBeNull();
+  });
+
+  it('new sections from the screen replace the marks made here', () => {
+    const { redraw } = drawFeed();
+    see(feed()[0].data);
+    expect(unread(1)).toBe(false);
+    redraw(feed());
+    expect(unread(1)).toBe(true);
+    expect(badge()).toHaveTextContent('2');
+  });
+});
+
+describe('section headers and pull', () => {
+  it('only a section with tools shows the badge and the search, which opens the sheet', () => {
+    drawFeed();
+    expect(screen.getAllByTestId('home-search-open')).toHaveLength(1);
+    expect(within(screen.getByTestId('home-section-Today')).getByTestId('home-search-open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-section-badge-Earlier')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-search-open'));
+    expect(openSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull raises the reload flag and shows the spinner while it is up', () => {
+    drawFeed();
+    const pull = () => list().props.refreshControl;
+    expect(pull().props.refreshing).toBe(false);
+    act(() => pull().props.onRefresh());
+    expect(refreshContext.refresh).toBe(true);
+    expect(pull().props.refreshing).toBe(true);
+  });
+
+  it('links in a message open only as web pages', () => {
+    drawFeed([{ ...feed()[0], data: [item(5, { message: 'See https://kelvora.example/guide or tel:+380' })] }]);
+    expect(screen.getAllByTestId('home-notification-5-link')).toHaveLength(1);
+    expect(screen.getByTestId('home-notification-5-link')).toHaveTextContent('https://kelvora.example/guide');
+  });
+});
