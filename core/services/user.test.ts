@@ -18,7 +18,21 @@ import {
   userEmailChange,
 } from './user';
 
-const profile = { first_name: 'Ada', last_name: 'Lovelace', sex: 1, birthdate: '1990-12-10' };
+const profile = {
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  sex: 1,
+  birthdate: '1990-12-10',
+  phone: '+380501234567',
+  facebook: null,
+  instagram: 'ada',
+  telegram: null,
+  viber: null,
+  whatsapp: null,
+  twitter: 'ada_x',
+  vk: null,
+  ok: null,
+};
 const passwords = { password: 'old-one', new_password: 'new-one', new_password_confirmation: 'new-one' };
 const financial = {
   password: 'account',

@@ -36,7 +36,7 @@ const PROFILE = {
   ok: 'ok',
   viber: 'vb',
   telegram: 'tg',
-  twitter: 'should-not-be-copied',
+  twitter: 'tw',
   address: 'should-not-be-copied',
 };
 const META = { sex_list: ['Not specified', 'Female', 'Male'], max_birthdate: '2008-01-01' };
@@ -72,7 +72,7 @@ describe('getUser', () => {
     await runGetUser();
     expect(UserStore.getState()).toEqual({
       ...initialUserState(),
-      ...Object.fromEntries(Object.entries(PROFILE).filter(([key]) => !['country', 'twitter', 'address'].includes(key))),
+      ...Object.fromEntries(Object.entries(PROFILE).filter(([key]) => !['country', 'address'].includes(key))),
       country: 'Ukraine',
       country_code: 'UA',
       country_id: 690791,
@@ -80,6 +80,29 @@ describe('getUser', () => {
     });
     await new Promise(setImmediate);
     expect(CartStore.getState()).toEqual({ cart_id: 99, cart_items_count: 1 });
+  });
+
+  it.each([
+    {
+      name: 'a list as it stands',
+      sex_list: ['Not specified', 'Female'],
+      labels: ['Not specified', 'Female'],
+    },
+    {
+      name: 'an object keyed by code in code order',
+      sex_list: { 1: 'Female', 0: 'Not specified', 2: 'Male' },
+      labels: ['Not specified', 'Female', 'Male'],
+    },
+    {
+      name: 'a gap in the codes as an empty label',
+      sex_list: { 0: 'Not specified', 2: 'Male' },
+      labels: ['Not specified', '', 'Male'],
+    },
+    { name: 'anything else as no labels', sex_list: 'Female', labels: [] },
+  ])('reads the gender labels from $name', async ({ sex_list, labels }) => {
+    mockProfile.mockResolvedValue({ data: { data: PROFILE, meta: { ...META, sex_list } } });
+    await runGetUser();
+    expect(UserStore.getState().meta.sex_list).toEqual(labels);
   });
 
   it('gives no country as empty texts and 0', async () => {
@@ -99,10 +122,26 @@ describe('getUser', () => {
   });
 
   it.each([
-    { name: 'a 401 is silent', failure: () => Promise.reject(profileFailure(401, { message: 'Unauthenticated.' })), logged: false },
-    { name: 'a server error is logged', failure: () => Promise.reject(profileFailure(500, { message: 'Oops' })), logged: true },
-    { name: 'a transport failure is logged', failure: () => Promise.reject(new Error('Network Error')), logged: true },
-    { name: 'a reply without a profile counts as a failure', failure: () => Promise.resolve({ data: { data: null } }), logged: true },
+    {
+      name: 'a 401 is silent',
+      failure: () => Promise.reject(profileFailure(401, { message: 'Unauthenticated.' })),
+      logged: false,
+    },
+    {
+      name: 'a server error is logged',
+      failure: () => Promise.reject(profileFailure(500, { message: 'Oops' })),
+      logged: true,
+    },
+    {
+      name: 'a transport failure is logged',
+      failure: () => Promise.reject(new Error('Network Error')),
+      logged: true,
+    },
+    {
+      name: 'a reply without a profile counts as a failure',
+      failure: () => Promise.resolve({ data: { data: null } }),
+      logged: true,
+    },
   ])('$name, leaves the store as it was and still calls done', async ({ failure, logged }) => {
     if (logged) expectConsoleError();
     UserStore.update((user) => {
@@ -130,7 +169,10 @@ describe('getUser', () => {
     mockProfile.mockRejectedValue(profileFailure(500, { message: 'Oops' }));
     await runGetUser();
     expect(consoleErrorCalls()).toEqual([
-      ['[ERROR - getUser]', expect.objectContaining({ method: 'GET', status: 500, body: { message: 'Oops' } })],
+      [
+        '[ERROR - getUser]',
+        expect.objectContaining({ method: 'GET', status: 500, body: { message: 'Oops' } }),
+      ],
     ]);
   });
 

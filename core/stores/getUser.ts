@@ -25,6 +25,7 @@ type ProfileReply = {
   ok?: string | null;
   viber?: string | null;
   telegram?: string | null;
+  twitter?: string | null;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -35,6 +36,22 @@ function statusOf(error: unknown): number | undefined {
   if (!isRecord(error) || !isRecord(error.response)) return undefined;
   const status = error.response.status;
   return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * The gender labels by code. The back end sends either a list or an object keyed by code ({"0": ..., "1": ...});
+ * both become a list whose element n is the label of code n.
+ */
+function sexLabels(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map((label) => (typeof label === 'string' ? label : String(label ?? '')));
+  if (!isRecord(value)) return [];
+  const labels: string[] = [];
+  for (const [key, label] of Object.entries(value)) {
+    if (!/^\d+$/.test(key) || typeof label !== 'string') continue;
+    labels[Number(key)] = label;
+  }
+  // A gap in the codes stays a row with no label rather than shifting later codes.
+  return Array.from(labels, (label) => label ?? '');
 }
 
 function copyProfile(user: UserRecord, profile: ProfileReply, meta: unknown): void {
@@ -58,10 +75,12 @@ function copyProfile(user: UserRecord, profile: ProfileReply, meta: unknown): vo
   user.ok = profile.ok ?? null;
   user.viber = profile.viber ?? null;
   user.telegram = profile.telegram ?? null;
+  // Without it the edit form would start from null and a save would wipe the member's handle.
+  user.twitter = profile.twitter ?? null;
   // Screens read meta.sex_list directly, so a reply without meta must not leave it undefined.
   user.meta = isRecord(meta)
     ? {
-        sex_list: Array.isArray(meta.sex_list) ? (meta.sex_list as string[]) : [],
+        sex_list: sexLabels(meta.sex_list),
         max_birthdate: typeof meta.max_birthdate === 'string' ? meta.max_birthdate : '',
       }
     : { sex_list: [], max_birthdate: '' };

@@ -90,6 +90,65 @@ describe('password changes', () => {
   });
 });
 
+async function memberProfile(token) {
+  const reply = await fetch(`${BASE_URL}/api/v1/user/profile`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()).data;
+}
+
+async function signIn() {
+  return (await (await login(DEMO.password)).json()).token;
+}
+
+describe('profile', () => {
+  it('saves every edited field and keeps the untouched ones, as a reload shows', async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/profile/account/edit');
+    await onView(page, 'edit-first_name').fill('Daria');
+    await onView(page, 'edit-twitter').fill('daria_x');
+    await onView(page, 'edit-gender').click();
+    await onView(page, 'edit-gender-row-2').click();
+    await onView(page, 'edit-birthdate').click();
+    await page.getByTestId('date-picker-content').waitFor();
+    await page.getByTestId('day-1990-04-20').click();
+    await page.getByTestId('date-picker-save').click();
+    await page.getByTestId('date-picker-content').waitFor({ state: 'detached' });
+    assert.equal(await onView(page, 'edit-birthdate').inputValue(), '20 April 1990');
+
+    // A phone the back end refuses: its message under the phone, nothing saved.
+    await onView(page, 'edit-phone').fill('+380 50');
+    await onView(page, 'edit-save').click();
+    await onView(page, 'edit-phone-error').waitFor();
+    assert.equal((await backend.requests('/api/v1/user/profile')).filter((r) => r.method === 'POST').length, 0);
+
+    await onView(page, 'edit-phone').fill('+380509998877');
+    await onView(page, 'edit-save').click();
+    await page.waitForURL((url) => url.pathname === '/profile/account/settings');
+    const saves = (await backend.requests('/api/v1/user/profile')).filter((r) => r.method === 'POST');
+    assert.equal(saves.length, 1, 'one save');
+    assert.equal(saves[0].body.birthdate, '1990-04-20');
+    assert.equal('email' in saves[0].body, false);
+
+    const saved = await memberProfile(await signIn());
+    assert.deepEqual(
+      [saved.first_name, saved.last_name, saved.sex, saved.birthdate, saved.phone, saved.twitter, saved.telegram],
+      ['Daria', 'Demo', 2, '1990-04-20', '+380509998877', 'daria_x', 'dana_demo'],
+    );
+
+    await page.reload();
+    await goInApp(page, '/profile/account/edit');
+    await eventually(async () => (await onView(page, 'edit-first_name').inputValue()) === 'Daria', {
+      message: 'the saved first name after a reload',
+    });
+    assert.equal(await onView(page, 'edit-twitter').inputValue(), 'daria_x');
+    assert.equal(await onView(page, 'edit-gender').inputValue(), 'Male');
+    assert.equal(await onView(page, 'edit-birthdate').inputValue(), '20 April 1990');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('FAQ', () => {
   it('opens a category, reads an answer with its video and comes back', async () => {
     const { page, context, errors } = await openAsMember(suite.browser, '/home');

@@ -21,6 +21,12 @@ export function printRecoveryMail(print) {
 const resetTokens = new WeakMap();
 const outboxes = new WeakMap();
 
+/** Keeps a mail "sent" to the member in their outbox, where the test-only path reads it. */
+export function deliverMail(member, mail) {
+  outboxes.set(member, [...(outboxes.get(member) ?? []), mail]);
+  printMail?.(`${mail.subject} for ${mail.to}: ${mail.link}`);
+}
+
 function text(value) {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
@@ -53,8 +59,7 @@ function recover({ body, state }) {
   page.searchParams.set('token', token);
   page.searchParams.set('email', member.email);
   const mail = { to: member.email, subject: 'Reset Password Notification', link: page.toString(), at: new Date().toISOString() };
-  outboxes.set(member, [...(outboxes.get(member) ?? []), mail]);
-  printMail?.(`Password reset mail for ${mail.to}: ${mail.link}`);
+  deliverMail(member, mail);
   return { message: 'We have e-mailed your password reset link.' };
 }
 

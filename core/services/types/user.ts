@@ -29,6 +29,7 @@ export type UserProfile = {
   ok: string | null;
   viber: string | null;
   telegram: string | null;
+  twitter?: string | null;
   gift_refs_links: number;
 };
 
@@ -75,24 +76,24 @@ export type PartnerUser = {
   contacts?: MemberContacts | null;
 };
 
+/** The whole edit form. The e-mail is not part of it: only the confirmed e-mail change sets it. */
 export type ProfileUpdateRequest = {
   /** Only when the member typed into that field. */
   username?: string;
-  first_name?: string;
-  last_name?: string;
-  sex?: number | null;
-  /** "yyyy-MM-dd". */
-  birthdate?: string;
-  email?: string;
-  phone?: string;
-  facebook?: string;
-  instagram?: string;
-  telegram?: string;
-  viber?: string;
-  whatsapp?: string;
-  twitter?: string;
-  vk?: string;
-  ok?: string;
+  first_name: string;
+  last_name: string;
+  sex: number | null;
+  /** "yyyy-MM-dd", or the record's value as received. */
+  birthdate: string;
+  phone: string;
+  facebook: string | null;
+  instagram: string | null;
+  telegram: string | null;
+  viber: string | null;
+  whatsapp: string | null;
+  twitter: string | null;
+  vk: string | null;
+  ok: string | null;
 };
 
 export type PasswordChangeRequest = {

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { API, recordRequests } from '@/core/services/testing/recordRequests';
+import * as user from '@/core/services/user';
+import { initialUserState, UserStore, type UserRecord } from '@/core/stores/UserStore';
+import { expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import Edite from './Edite';
+
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
+}));
+
+const requests = recordRequests();
+const flush = () => act(async () => undefined);
+
+const MEMBER: Partial<UserRecord> = {
+  id: 2,
+  username: 'demo',
+  email: 'demo@kelvora.local',
+  first_name: 'Dana',
+  last_name: 'Demo',
+  phone: '+380501234567',
+  birthdate: '1990-04-12',
+  sex: 1,
+  telegram: 'dana_demo',
+  instagram: 'dana.demo',
+  facebook: null,
+  viber: null,
+  whatsapp: null,
+  twitter: 'dana_x',
+  vk: 'vk-id',
+  ok: null,
+  meta: { sex_list: ['Not specified', 'Female', 'Male'], max_birthdate: '2008-01-01' },
+};
+
+// What a save sends when the member changed nothing.
+const UNTOUCHED = {
+  first_name: 'Dana',
+  last_name: 'Demo',
+  sex: 1,
+  birthdate: '1990-04-12',
+  phone: '+380501234567',
+  facebook: null,
+  instagram: 'dana.demo',
+  telegram: 'dana_demo',
+  viber: null,
+  whatsapp: null,
+  twitter: 'dana_x',
+  vk: 'vk-id',
+  ok: null,
+};
+
+function seed(fields: Partial<UserRecord> = {}) {
+  act(() => UserStore.update((record) => Object.assign(record, initialUserState(), MEMBER, fields)));
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`edit-${field}`), text);
+
+async function save() {
+  fireEvent.press(screen.getByTestId('edit-save'));
+  await flush();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  seed();
+});
+
+describe('the profile save', () => {
+  it.each([
+    {
+      name: 'nothing touched: every field as the record holds it, no user name',
+      edit: () => {},
+      changed: {},
+    },
+    {
+      name: 'a new first name only',
+      edit: () => type('first_name', 'Daria'),
+      changed: { first_name: 'Daria' },
+    },
+    { name: 'a typed user name', edit: () => type('username', 'dana2'), changed: { username: 'dana2' } },
+    { name: 'a user name typed and cleared', edit: () => type('username', ''), changed: { username: '' } },
+    {
+      name: 'handles typed and cleared, X included',
+      edit: () => {
+        type('twitter', 'new_x');
+        type('instagram', '');
+        type('viber', '+380500000001');
+      },
+      changed: { twitter: 'new_x', instagram: '', viber: '+380500000001' },
+    },
+    {
+      name: 'another gender',
+      edit: () => fireEvent.press(screen.getByTestId('edit-gender-row-2')),
+      changed: { sex: 2 },
+    },
+  ])('$name', async ({ edit, changed }) => {
+    renderWithProviders(<Edite />);
+    edit();
+    await save();
+    expect(requests.sent).toHaveLength(1);
+    expect(requests.sent[0]).toMatchObject({ method: 'POST', url: `${API}user/profile` });
+    expect(requests.sent[0].body).toEqual({ ...UNTOUCHED, ...changed });
+  });
+
+  it('never sends the e-mail, which only its own screen changes, and shows it', async () => {
+    renderWithProviders(<Edite />);
+    expect(screen.getByTestId('edit-email')).toHaveTextContent(/demo@kelvora\.local/);
+    fireEvent.press(screen.getByTestId('edit-email-change'));
+    expect(router.push).toHaveBeenCalledWith('/profile/account/email/change');
+    await save();
+    expect(requests.sent[0].body).not.toHaveProperty('email');
+  });
+
+  it('shows the birth date as a calendar day', () => {
+    renderWithProviders(<Edite />);
+    expect(screen.getByTestId('edit-birthdate')).toHaveProp('value', '12 April 1990');
+  });
+
+  it.each([
+    { name: 'too short', phone: '+3805012', message: 'form.account.phone.error.minlength' },
+    { name: 'with a space', phone: '+380 501234567', message: 'form.account.phone.error.invalid' },
+  ])('a phone $name is not sent', async ({ phone }) => {
+    renderWithProviders(<Edite />);
+    type('phone', phone);
+    await save();
+    expect(requests.sent).toHaveLength(0);
+    expect(screen.getByTestId('edit-phone-error')).toBeTruthy();
+  });
+
+  it('keeps what the back end saved, X handle and user name included, then opens the settings', async () => {
+    const saved = {
+      ...UNTOUCHED,
+      username: 'dana2',
+      email: 'demo@kelvora.local',
+      twitter: 'new_x',
+      first_name: 'Daria',
+    };
+    jest.spyOn(user, 'userChangeProfile').mockResolvedValue({ data: { data: saved } } as never);
+    renderWithProviders(<Edite />);
+    type('twitter', 'new_x');
+    await save();
+    expect(UserStore.getState()).toMatchObject({
+      twitter: 'new_x',
+      username: 'dana2',
+      first_name: 'Daria',
+      vk: 'vk-id',
+    });
+    expect(router.push).toHaveBeenCalledWith('/profile/account/settings');
+    // The form refilled from the saved record: a second save keeps the new handle.
+    await save();
+    expect((user.userChangeProfile as jest.Mock).mock.calls[1][0]).toMatchObject({ twitter: 'new_x' });
+  });
+
+  it('sends one save however often Save is pressed while it runs', async () => {
+    const reply = deferred<never>();
+    const pending = jest.spyOn(user, 'userChangeProfile').mockImplementation(() => reply.promise);
+    renderWithProviders(<Edite />);
+    fireEvent.press(screen.getByTestId('edit-save'));
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await flush();
+    expect(screen.queryByTestId('edit-save')).toBeNull();
+    expect(pending).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ data: { data: UNTOUCHED } } as never));
+    expect(screen.getByTestId('edit-save')).toBeTruthy();
+  });
+
+  it('shows the back end field errors under their fields and stays', async () => {
+    expectConsoleError();
+    requests.failWith(422, {
+      message: 'The given data was invalid.',
+      errors: {
+        phone: ['The phone format is invalid.'],
+        birthdate: ['The birthdate must be a date before or equal to 2008-01-01.'],
+      },
+    });
+    renderWithProviders(<Edite />);
+    await save();
+    expect(screen.getByTestId('edit-phone-error')).toHaveTextContent('The phone format is invalid.');
+    expect(screen.getByTestId('edit-birthdate-error')).toHaveTextContent(/before or equal to 2008-01-01/);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('refills the inputs and the form from a reloaded record, dropping unsaved edits', async () => {
+    renderWithProviders(<Edite />);
+    type('first_name', 'Typed');
+    type('twitter', 'typed_x');
+    seed({ last_name: 'Reloaded' });
+    await flush();
+    expect(screen.getByTestId('edit-first_name')).toHaveProp('value', 'Dana');
+    expect(screen.getByTestId('edit-last_name')).toHaveProp('value', 'Reloaded');
+    expect(screen.getByTestId('edit-twitter')).toHaveProp('value', 'dana_x');
+    await save();
+    expect(requests.sent[0].body).toEqual({ ...UNTOUCHED, last_name: 'Reloaded' });
+  });
+
+  it('shows the record gender label, then the picked one', async () => {
+    renderWithProviders(<Edite />);
+    expect(screen.getByTestId('edit-gender')).toHaveProp('value', 'Female');
+    fireEvent.press(screen.getByTestId('edit-gender-row-2'));
+    await flush();
+    expect(screen.getByTestId('edit-gender')).toHaveProp('value', 'Male');
+  });
+});

@@ -1,0 +1,323 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { router } from 'expo-router';
+import { type ComponentType, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type Control, Controller, type FieldErrors, useForm, useWatch } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { FieldError } from '@/components/auth/FieldError';
+import { FIELD_LOOK } from '@/components/auth/fieldLook';
+import { DatePickerModal } from '@/components/date-picker';
+import { handleApiError } from '@/core/http/handleApiError';
+import { logFailure } from '@/core/http/logFailure';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { useGuardedMutation } from '@/core/query/useGuardedMutation';
+import { ruleSet } from '@/core/rules/ruleSet';
+import { type ProfileUpdateRequest, userChangeProfile } from '@/core/services/user';
+import { getUser } from '@/core/stores/getUser';
+import { UserStore, useUserStore } from '@/core/stores/UserStore';
+import {
+  DoneSvg,
+  EditeSvg,
+  FbSvg,
+  type IconProps,
+  InstaSvg,
+  TelegramSvg,
+  ViberSvg,
+  WbSvg,
+  XSvg,
+} from '@/ui/icons';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { FormInput } from '@/ui/kit/FormInput';
+import { HeadView } from '@/ui/kit/HeadView';
+import { Sheet } from '@/ui/kit/Sheet';
+import { Color, Default, Fonts, Size } from '@/ui/tokens';
+
+import { birthDateValue, formatBirthDate, parseBirthDate } from './birthDate';
+import { copySavedProfile, formValuesOf, type HandleField, profileBody, type ProfileForm } from './profileForm';
+
+const SHEET_HEIGHT = 520;
+
+const HANDLES: readonly { name: HandleField; label: string; icon: ComponentType<IconProps>; black?: boolean }[] = [
+  { name: 'facebook', label: 'Facebook', icon: FbSvg },
+  { name: 'instagram', label: 'Instagram', icon: InstaSvg },
+  { name: 'telegram', label: 'Telegram', icon: TelegramSvg, black: true },
+  { name: 'viber', label: 'Viber', icon: ViberSvg, black: true },
+  { name: 'whatsapp', label: 'Whatsapp', icon: WbSvg },
+  { name: 'twitter', label: 'X', icon: XSvg },
+];
+
+type TextFieldName = 'username' | 'first_name' | 'last_name' | 'phone' | HandleField;
+
+type FieldProps = {
+  control: Control<ProfileForm>;
+  name: TextFieldName;
+  placeholder: string;
+  /** The starting text; each new round of filling shows it again. */
+  start: string;
+  errors: FieldErrors<ProfileForm>;
+  rules?: ReturnType<typeof ruleSet>['ruleSetPhone'];
+  left?: ReactNode;
+};
+
+function Field({ control, name, placeholder, start, errors, rules, left }: FieldProps) {
+  return (
+    <View>
+      <Controller
+        control={control}
+        name={name}
+        rules={rules}
+        render={({ field: { onChange, onBlur } }) => (
+          <FormInput
+            {...FIELD_LOOK}
+            placeholder={placeholder}
+            defaultValue={start}
+            left={left}
+            autoCapitalize="none"
+            keyboardType={name === 'phone' ? 'phone-pad' : undefined}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={errors[name]}
+            testID={`edit-${name}`}
+          />
+        )}
+      />
+      <FieldError message={errors[name]?.message} testID={`edit-${name}-error`} />
+    </View>
+  );
+}
+
+/** The member's own profile: every field saved together, the e-mail changed only through its own screen. */
+export default function Edite() {
+  const { translations } = useContext(LocalizationContextProvider);
+  const rules = ruleSet();
+  const user = useUserStore();
+  const sheetRef = useRef<BottomSheet>(null);
+  const [openedAt] = useState(() => new Date());
+  const [refreshing, setRefreshing] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [chosenLabel, setChosenLabel] = useState('');
+  // Each fill remounts the inputs, so a reload shows the reloaded values even where one equals the last start.
+  const [fillRound, setFillRound] = useState(0);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    setError,
+    formState: { errors },
+  } = useForm<ProfileForm>({ defaultValues: formValuesOf(UserStore.getState()) });
+  const { send, isSending } = useGuardedMutation({
+    mutationFn: (body: ProfileUpdateRequest) => userChangeProfile(body),
+  });
+
+  // Every change of the member record (a reload, a save) fills the form again.
+  useEffect(
+    () =>
+      UserStore.subscribe((record) => {
+        const values = formValuesOf(record);
+        for (const key of Object.keys(values) as (keyof typeof values)[]) setValue(key, values[key]);
+        setChosenLabel('');
+        setFillRound((round) => round + 1);
+      }),
+    [setValue],
+  );
+
+  // A pick of another label closes the sheet; the same label again leaves it open.
+  useEffect(() => {
+    if (chosenLabel) sheetRef.current?.close();
+  }, [chosenLabel]);
+
+  const sexList = user.meta.sex_list;
+  const sex = useWatch({ control, name: 'sex' });
+  const birthdate = useWatch({ control, name: 'birthdate' });
+  const birthDay = parseBirthDate(birthdate);
+  const genderShown = chosenLabel || (sex !== null && sex !== undefined ? (sexList[sex] ?? '') : '');
+  const birthShown = birthDay ? formatBirthDate(birthDay) : birthdate;
+  const latest = parseBirthDate(user.meta.max_birthdate);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    getUser(() => setRefreshing(false));
+  }, []);
+
+  const onSubmit = handleSubmit(async (values) => {
+    const result = await send(profileBody(values));
+    if (result.status === 'done') {
+      UserStore.update((record) => copySavedProfile(record, result.data.data.data));
+      router.push('/profile/account/settings');
+    } else if (result.status === 'failed') {
+      logFailure('[ERROR - userChangeProfile]', result.error);
+      handleApiError(
+        result.error,
+        () => undefined,
+        (field, error) => setError(field as keyof ProfileForm, error),
+        '',
+      );
+    }
+  });
+
+  const text = (name: TextFieldName, key: string, fallback: string) => (
+    <Field
+      key={`${name}-${fillRound}`}
+      control={control}
+      name={name}
+      placeholder={t(key, translations, fallback)}
+      start={name === 'username' ? user.username : (user[name] ?? '')}
+      errors={errors}
+      rules={name === 'phone' ? rules.ruleSetPhone : undefined}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="edit-screen">
+      <CustomStatusBar backgroundColor="#ffffff" />
+      <HeadView title={t('screens.shop.checkout.edit', translations, 'Edit')} customBg="#ffffff">
+        <DatePickerModal
+          visible={pickerVisible}
+          mode="single"
+          locale="en"
+          saveLabel={t('system.buttons.done', translations)}
+          date={birthDay ?? parseBirthDate(user.birthdate) ?? openedAt}
+          validRange={latest ? { endDate: latest } : undefined}
+          onDismiss={() => setPickerVisible(false)}
+          onConfirm={({ date }) => {
+            setValue('birthdate', birthDateValue(date ?? new Date()));
+            setPickerVisible(false);
+          }}
+        />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="edit-scroll"
+        >
+          {text('username', 'form.account.username.placeholder', 'Username')}
+          {text('first_name', 'form.account.first_name.placeholder', 'First Name')}
+          {text('last_name', 'form.account.last_name.placeholder', 'Last Name')}
+          {sexList.length > 0 ? (
+            <View>
+              <FormInput
+                {...FIELD_LOOK}
+                select
+                placeholder={t('screens.profile.gender', translations, 'Gender')}
+                defaultValue={genderShown}
+                func={() => sheetRef.current?.expand()}
+                error={errors.sex}
+                testID="edit-gender"
+              />
+              <FieldError message={errors.sex?.message} testID="edit-sex-error" />
+            </View>
+          ) : null}
+          <View>
+            <FormInput
+              {...FIELD_LOOK}
+              select
+              placeholder={t('screens.profile.date_of_birth', translations, 'Date of birth')}
+              defaultValue={birthShown}
+              func={() => setPickerVisible(true)}
+              error={errors.birthdate}
+              testID="edit-birthdate"
+            />
+            <FieldError message={errors.birthdate?.message} testID="edit-birthdate-error" />
+          </View>
+          <View style={Default.divider} />
+
+          <View testID="edit-email">
+            <FormInput
+              {...FIELD_LOOK}
+              disabled
+              placeholder={t('form.account.email.placeholder', translations, 'Email')}
+              defaultValue={user.email}
+              right={
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => router.push('/profile/account/email/change')}
+                  hitSlop={8}
+                  testID="edit-email-change"
+                >
+                  <EditeSvg />
+                </Pressable>
+              }
+            />
+            <FieldError message={errors.email?.message} testID="edit-email-error" />
+          </View>
+          {text('phone', 'form.account.phone.placeholder', 'Phone')}
+          <View style={Default.divider} />
+
+          {HANDLES.map(({ name, label, icon: Icon, black }) => (
+            <Field
+              key={`${name}-${fillRound}`}
+              control={control}
+              name={name}
+              placeholder={label}
+              start={user[name] ?? ''}
+              errors={errors}
+              left={<Icon color={black ? 'black' : undefined} />}
+            />
+          ))}
+          {isSending ? (
+            <ActivityIndicator style={styles.save} testID="edit-saving" />
+          ) : (
+            <Button
+              type={BUTTON_BLACK}
+              text={t('screens.reports.save-changes', translations, 'Save changes')}
+              onPress={() => void onSubmit()}
+              style={styles.save}
+              testID="edit-save"
+            />
+          )}
+        </ScrollView>
+      </HeadView>
+
+      <Sheet ref={sheetRef} height={SHEET_HEIGHT} dimmed>
+        <View style={styles.sheet} testID="edit-gender-sheet">
+          <BottomSheetScrollView>
+            {sexList.map((label, index) => (
+              <View key={`${index}-${label}`}>
+                {index > 0 ? <View style={Default.divider} /> : null}
+                <Pressable
+                  style={styles.row}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setValue('sex', index);
+                    setChosenLabel(label);
+                  }}
+                  testID={`edit-gender-row-${index}`}
+                >
+                  <Text style={[Fonts.fontInterSemiBold, Size.size16, Color.colorBlack]}>{label}</Text>
+                  {label === chosenLabel ? <DoneSvg /> : null}
+                </Pressable>
+              </View>
+            ))}
+          </BottomSheetScrollView>
+          <Button
+            type={BUTTON_BLACK}
+            text={t('system.buttons.apply', translations)}
+            onPress={() => sheetRef.current?.close()}
+            style={styles.apply}
+            testID="edit-gender-apply"
+          />
+        </View>
+      </Sheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 12 },
+  save: { marginTop: 12 },
+  sheet: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 18 },
+  apply: { marginTop: 12 },
+});
