@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BASE_URL, DEMO, backend, eventually } from '../lib/harness.mjs';
-import { goInApp, openAsMember } from '../lib/member.mjs';
+import { goInApp, memberToken, openAsMember } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const suite = browserSuite();
@@ -97,14 +97,14 @@ async function memberProfile(token) {
   return (await reply.json()).data;
 }
 
-async function signIn() {
-  return (await (await login(DEMO.password)).json()).token;
-}
-
 describe('profile', () => {
   it('saves every edited field and keeps the untouched ones, as a reload shows', async () => {
     const { page, context, errors } = await openAsMember(suite.browser, '/home');
     await goInApp(page, '/profile/account/edit');
+    // A profile that arrives later refills the form, so edit only once it is there.
+    await eventually(async () => (await onView(page, 'edit-first_name').inputValue()) === 'Dana', {
+      message: 'the loaded profile',
+    });
     await onView(page, 'edit-first_name').fill('Daria');
     await onView(page, 'edit-twitter').fill('daria_x');
     await onView(page, 'edit-gender').click();
@@ -130,7 +130,7 @@ describe('profile', () => {
     assert.equal(saves[0].body.birthdate, '1990-04-20');
     assert.equal('email' in saves[0].body, false);
 
-    const saved = await memberProfile(await signIn());
+    const saved = await memberProfile(await memberToken());
     assert.deepEqual(
       [saved.first_name, saved.last_name, saved.sex, saved.birthdate, saved.phone, saved.twitter, saved.telegram],
       ['Daria', 'Demo', 2, '1990-04-20', '+380509998877', 'daria_x', 'dana_demo'],
@@ -144,6 +144,38 @@ describe('profile', () => {
     assert.equal(await onView(page, 'edit-twitter').inputValue(), 'daria_x');
     assert.equal(await onView(page, 'edit-gender').inputValue(), 'Male');
     assert.equal(await onView(page, 'edit-birthdate').inputValue(), '20 April 1990');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('e-mail change', () => {
+  it('mails a link to the current address; the new address holds once the link is followed', async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/profile/account/edit');
+    await eventually(async () => (await onView(page, 'edit-email').textContent()).includes(DEMO.email), {
+      message: 'the loaded profile',
+    });
+    await onView(page, 'edit-email-change').click();
+    await page.waitForURL((url) => url.pathname === '/profile/account/email/change');
+
+    await onView(page, 'email-change-email').fill('dana.new@kelvora.local');
+    await onView(page, 'email-change-confirm').click();
+    await onView(page, 'email-change-sheet-text').waitFor();
+    assert.match(await onView(page, 'email-change-sheet-text').textContent(), /demo@kelvora\.local/);
+
+    const token = await memberToken();
+    assert.equal((await memberProfile(token)).email, DEMO.email, 'nothing changes before the link');
+    const mail = await eventually(async () => {
+      const reply = await fetch(`${BASE_URL}/__test/mail?to=${encodeURIComponent(DEMO.email)}`);
+      const { data } = await reply.json();
+      return data.find((entry) => entry.subject === 'Confirm your new e-mail address') ?? null;
+    }, { message: 'the confirmation mail' });
+    assert.equal(mail.to, DEMO.email);
+
+    assert.equal((await fetch(mail.link)).status, 200);
+    assert.equal((await memberProfile(token)).email, 'dana.new@kelvora.local');
+    assert.equal((await fetch(mail.link)).status, 422, 'a link works once');
     assert.deepEqual(errors, []);
     await context.close();
   });
