@@ -1,0 +1,1 @@
+export { ChangeFinancePassword as default } from '@/screens/profile/ChangePassword';

@@ -1,0 +1,1 @@
+export { ChangeAccountPassword as default } from '@/screens/profile/ChangePassword';
