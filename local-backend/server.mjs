@@ -13,9 +13,11 @@ import { routes as frontRoutes } from './routes/front.mjs';
 import { routes as geoRoutes } from './routes/geo.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
 import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
+import { routes as paymentRoutes } from './routes/payments.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
 import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
+import { serveShopPicture } from './routes/shopPictures.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { createState } from './state.mjs';
@@ -24,7 +26,7 @@ import { LANGUAGES, buildTranslations } from './translations.mjs';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One list per REST area; later features add their module here. */
-const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, frontRoutes];
+const AREAS = [authRoutes, registrationRoutes, recoveryRoutes, userRoutes, shopRoutes, paymentRoutes, geoRoutes, massagerRoutes, sessionVideoRoutes, frontRoutes];
 
 function compile(list) {
   return list.map((route) => ({ ...route, match: compilePattern(route.path) }));
@@ -63,6 +65,7 @@ export async function startLocalBackend(options = {}) {
 
     const isApi = pathname.startsWith('/api/') || pathname.startsWith('/__test/');
     if (!isApi && (await serveMedia(req, res, pathname))) return;
+    if (!isApi && serveShopPicture(req, res, pathname)) return;
     if (!isApi) {
       if (staticDir && (await serveStatic(req, res, staticDir, pathname))) return;
       sendJson(res, 404, { message: 'Not found.' });
@@ -93,7 +96,10 @@ export async function startLocalBackend(options = {}) {
       if (route.auth === 'member') context.member = requireMember(req, state);
       if (route.auth === 'basic') requireBasic(req, credentials);
       const result = await route.handle(context);
-      if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
+      if (result?.raw === true) {
+        status = result.status;
+        reply = result;
+      } else if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
         status = result.status;
         reply = result.body;
       } else {
@@ -119,6 +125,12 @@ export async function startLocalBackend(options = {}) {
         body,
         status,
       });
+    }
+    // A page or a redirect (the local payment provider's) instead of a JSON envelope.
+    if (reply?.raw === true) {
+      res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers });
+      res.end(reply.text);
+      return;
     }
     sendJson(res, status, reply ?? {});
   }
