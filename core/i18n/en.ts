@@ -382,12 +382,15 @@ export const en: TranslationTable = {
       allProducts: 'All Products',
       loadMore: 'Load more',
       emptyData: 'Empty data',
+      product_unavailable: 'This product cannot be opened.',
+      add_failed: 'The product was not added to the cart. Please try again.',
       pending_order_modal: {
         title: 'Your order is being processed',
         cancel_title: 'Cancel order',
         cancel_text:
           'Your order number ${number} for the amount of ${amount} will be cancelled. Are you sure?',
         do_not_cancel: 'Do not cancel',
+        cancel_failed: 'The order was not cancelled. Please try again.',
       },
       checkout: {
         title: 'Checkout',
@@ -440,6 +443,7 @@ export const en: TranslationTable = {
         checkout: 'Checkout',
         emptyMessage: "Your cart is empty. Let's fix it!",
         allProducts: 'All Products',
+        change_failed: 'The cart was not changed. Please try again.',
       },
     },
     'finance-password': {
