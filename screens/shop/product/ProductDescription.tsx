@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isWebLink } from '@/components/shop/webUrl';
 
@@ -7,18 +9,18 @@ import { descriptionDocument } from './descriptionDocument';
 
 const DESCRIPTION_HEIGHT = 320;
 
-function isOwnDocument(url: string): boolean {
-  return url === 'about:blank' || url.startsWith('data:');
-}
+const isInlineDocument = (url: string) => url === 'about:blank' || url.startsWith('data:');
 
 /**
  * The product's HTML description in a web view with scripts off and a page policy that forbids scripts, forms
  * and frames. Nothing navigates inside it: a tapped web link opens outside the app, anything else is refused.
  */
 export function ProductDescription({ html }: { html: string }) {
+  const loaded = useRef(false);
   if (!html) return null;
-  const onRequest = (request: WebViewNavigation): boolean => {
-    if (isOwnDocument(request.url)) return true;
+  const onRequest = (request: ShouldStartLoadRequest): boolean => {
+    // Only the description's own page loads, once.
+    if (!loaded.current && isInlineDocument(request.url)) return true;
     if (isWebLink(request.url)) void Linking.openURL(request.url).catch(() => undefined);
     return false;
   };
@@ -26,13 +28,17 @@ export function ProductDescription({ html }: { html: string }) {
     <WebView
       testID="product-description"
       style={styles.view}
-      originWhitelist={['about:*', 'data:*']}
+      // Every address reaches onRequest: the library would hand one outside its whitelist to the system.
+      originWhitelist={['*']}
       source={{ html: descriptionDocument(html) }}
+      onLoadEnd={() => {
+        loaded.current = true;
+      }}
+      onShouldStartLoadWithRequest={onRequest}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={onRequest}
       nestedScrollEnabled
     />
   );

@@ -7,7 +7,13 @@ import {
 
 import { getPath } from '@/core/config/paths';
 import { http } from '@/core/http/client';
-import { type PendingOrder, type ShopCart, type ShopCategory, type ShopProduct } from '@/core/services/shop';
+import {
+  type PaymentSystem,
+  type PendingOrder,
+  type ShopCart,
+  type ShopCategory,
+  type ShopProduct,
+} from '@/core/services/shop';
 
 const API = getPath('');
 
@@ -50,6 +56,7 @@ export function fakeShopBackend({
   products = [] as (ShopProduct & { category?: number })[],
   pendingOrders = [] as PendingOrder[],
   accumulated = 0,
+  paymentSystems = [] as PaymentSystem[],
 } = {}) {
   const requests: FakeRequest[] = [];
   const lines: { product_id: number; quantity: number }[] = [];
@@ -141,6 +148,29 @@ export function fakeShopBackend({
       },
     },
     { method: 'GET', path: /^shop\/order\/without-payment$/, handler: () => ok(orders) },
+    {
+      method: 'GET',
+      path: /^user\/shop\/shipping-methods$/,
+      handler: () =>
+        ok([
+          { id: 11, name: 'Courier', delivery_type: 'address' },
+          { id: 12, name: 'Parcel locker', delivery_type: 'warehouse' },
+          { id: 13, name: 'Agreed by phone', delivery_type: 'phone' },
+        ]),
+    },
+    {
+      method: 'GET',
+      path: /^user\/shop\/pickup-point$/,
+      handler: () => ok([{ id: 21, name: 'Kyiv, Khreshchatyk 22', info: '', address: '' }]),
+    },
+    { method: 'GET', path: /^payment-systems$/, handler: () => ok(paymentSystems) },
+    {
+      method: 'GET',
+      path: /^shop\/carts\/41\/user-account-list$/,
+      handler: () => ok([{ id: 9021, name: 'USD account', balance_formatted: '$0.00' }]),
+    },
+    { method: 'POST', path: /^shop\/carts\/41\/checkout$/, handler: () => ok({ id: 7101, links: {} }) },
+    { method: 'GET', path: /^shop\/order\/status\/\d+$/, handler: () => ok({ status: 'new' }) },
     {
       method: 'GET',
       path: /^user\/finance\/accounts\/accumulated$/,
