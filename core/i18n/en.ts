@@ -405,12 +405,15 @@ export const en: TranslationTable = {
       allProducts: 'All Products',
       loadMore: 'Load more',
       emptyData: 'Empty data',
+      product_unavailable: 'This product cannot be opened.',
+      add_failed: 'The product was not added to the cart. Please try again.',
       pending_order_modal: {
         title: 'Your order is being processed',
         cancel_title: 'Cancel order',
         cancel_text:
           'Your order number ${number} for the amount of ${amount} will be cancelled. Are you sure?',
         do_not_cancel: 'Do not cancel',
+        cancel_failed: 'The order was not cancelled. Please try again.',
       },
       checkout: {
         title: 'Checkout',
@@ -438,6 +441,15 @@ export const en: TranslationTable = {
         title_country: 'Country',
         title_delivery_method_pick_up: 'Pick-Up',
         mono_phone_description: 'Enter the phone number of your monobank account',
+        no_payment_systems: 'No payment method is available for this order.',
+        order_failed: 'The order was not placed. Please try again.',
+        order_not_confirmed:
+          'The order was not confirmed. Look for it among your unpaid orders in the shop before you order again.',
+        payment_not_started: 'The payment did not start',
+        payment_not_started_info:
+          'The order is saved and waits for its payment: you can pay for it or cancel it in the shop.',
+        payment_page_refused: 'This page cannot be opened in the payment window.',
+        instalment_failed: 'The bank did not take the request. Please try again.',
         form: {
           delivery_method: {
             placeholder: 'Delivery Method',
@@ -463,6 +475,7 @@ export const en: TranslationTable = {
         checkout: 'Checkout',
         emptyMessage: "Your cart is empty. Let's fix it!",
         allProducts: 'All Products',
+        change_failed: 'The cart was not changed. Please try again.',
       },
     },
     'finance-password': {
