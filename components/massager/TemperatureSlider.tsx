@@ -1,6 +1,9 @@
 import Slider from '@react-native-community/slider';
+import { useContext } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { Fonts } from '@/ui/tokens';
 
 import { stepIndex, TEMPERATURE_STEPS } from './sliderSteps';
@@ -48,6 +51,7 @@ export function TemperatureSlider({
   width: widthProp,
   testID = 'temperature-slider',
 }: TemperatureSliderProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { width: windowWidth } = useWindowDimensions();
   const width = widthProp ?? windowWidth - 40;
   const { position, handleValueChange } = useStepPosition(
@@ -82,7 +86,7 @@ export function TemperatureSlider({
           maximumTrackTintColor="transparent"
           thumbTintColor="#ffffff"
           {...sliderThumbProps(1)}
-          accessibilityLabel="Temperature"
+          accessibilityLabel={t('screens.profile.settings_page.temperature', translations, 'Temperature')}
           accessibilityValue={{ text: `${TEMPERATURE_STEPS[position]}°C` }}
         />
       </View>

@@ -1,5 +1,8 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { MinusSvg, PluseSvg } from '@/ui/icons';
 import { Color, Fonts } from '@/ui/tokens';
 
@@ -14,13 +17,18 @@ export type TemperatureStepsProps = {
 
 /** The current heating temperature with a step down and a step up. */
 export function TemperatureSteps({ label, temperature, onDown, onUp, disabled }: TemperatureStepsProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   return (
     <View style={styles.box}>
       <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.label]}>{label}</Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Lower the temperature"
+          accessibilityLabel={t(
+            'screens.home.active.session.index.lower_temperature',
+            translations,
+            'Lower the temperature',
+          )}
           onPress={onDown}
           disabled={disabled}
           style={[styles.button, disabled ? styles.disabled : null]}
@@ -33,7 +41,11 @@ export function TemperatureSteps({ label, temperature, onDown, onUp, disabled }:
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Raise the temperature"
+          accessibilityLabel={t(
+            'screens.home.active.session.index.raise_temperature',
+            translations,
+            'Raise the temperature',
+          )}
           onPress={onUp}
           disabled={disabled}
           style={[styles.button, disabled ? styles.disabled : null]}

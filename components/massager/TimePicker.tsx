@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { Fonts } from '@/ui/tokens';
 
 import {
@@ -53,6 +55,7 @@ export function TimePicker({
   report = WheelReport.AtRest,
   testID = 'time-picker',
 }: TimePickerProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const whileTurning = report === WheelReport.WhileTurning;
   const [initialMinutes] = useState(() => clampMinutes(Duration.minutes));
   const [minutes, setMinutes] = useState(initialMinutes);
@@ -112,7 +115,7 @@ export function TimePicker({
         testID={testID}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel="Minutes"
+        accessibilityLabel={t('components.massager.minutes', translations, 'Minutes')}
         accessibilityValue={{ min: WHEEL_MINUTES[0], max: WHEEL_MINUTES[WHEEL_MINUTES.length - 1], now: minutes }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}

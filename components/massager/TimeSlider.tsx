@@ -1,6 +1,9 @@
 import Slider from '@react-native-community/slider';
+import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { Fonts } from '@/ui/tokens';
 
 import { TIME_STEPS, timeStepIndex } from './sliderSteps';
@@ -31,6 +34,7 @@ export function TimeSlider({
   width: widthProp,
   testID = 'time-slider',
 }: TimeSliderProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { width: windowWidth } = useWindowDimensions();
   const width = widthProp ?? windowWidth - 40;
   const { position, handleValueChange } = useStepPosition(
@@ -55,7 +59,7 @@ export function TimeSlider({
         maximumTrackTintColor="#ccc"
         thumbTintColor="#ffffff"
         {...sliderThumbProps(2)}
-        accessibilityLabel="Run time"
+        accessibilityLabel={t('components.massager.run_time', translations, 'Run time')}
         accessibilityValue={{ text: LABELS[position] }}
       />
       <View style={[styles.labels, { width }]}>

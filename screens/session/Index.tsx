@@ -46,7 +46,7 @@ export default function Index() {
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Stop the session"
+              accessibilityLabel={t('components.massager.stop_session.title', translations, 'Stop the session')}
               onPress={() => setStopVisible(true)}
               disabled={controls.stopping}
               testID="session-stop"
@@ -56,7 +56,7 @@ export default function Index() {
             <View style={styles.headerRight}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="FAQ"
+                accessibilityLabel={t('screens.home.active.session.index.faq', translations, 'FAQ')}
                 onPress={() => router.push('/profile/faq')}
                 style={styles.circle}
               >
@@ -64,7 +64,7 @@ export default function Index() {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={t('screens.home.active.session.index.back', translations, 'Back')}
                 onPress={() => router.back()}
                 style={styles.circle}
                 testID="session-back"
@@ -105,7 +105,7 @@ export default function Index() {
           <View style={styles.settingsRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Session settings"
+              accessibilityLabel={t('screens.home.active.session.index.session_settings', translations, 'Session settings')}
               onPress={() => router.push('/home/active/session/settings')}
               style={styles.settingsButton}
               testID="session-settings"
@@ -125,7 +125,7 @@ export default function Index() {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Timer"
+              accessibilityLabel={t('screens.home.active.session.index.timer', translations, 'Timer')}
               onPress={() => timerSheet.current?.show()}
               style={styles.pill}
               testID="session-timer"
