@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonClose, CustomStatusBar, HeadView } from '@/ui/kit';
+import { Palette } from '@/ui/tokens';
 
 const closeToHome = () => router.replace('/home');
 
@@ -10,8 +11,8 @@ const closeToHome = () => router.replace('/home');
 export function PairingFrame({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <CustomStatusBar backgroundColor="#fff" />
-      <HeadView title={title} customBg="#fff" rightButton={<ButtonClose onPress={closeToHome} />}>
+      <CustomStatusBar backgroundColor={Palette.white} />
+      <HeadView title={title} customBg={Palette.white} rightButton={<ButtonClose onPress={closeToHome} />}>
         <View style={styles.body}>{children}</View>
       </HeadView>
     </View>
@@ -19,7 +20,7 @@ export function PairingFrame({ title, children }: { title?: string; children: Re
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
 });
 

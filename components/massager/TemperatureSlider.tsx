@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'rea
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Fonts } from '@/ui/tokens';
+import { Fonts, Palette } from '@/ui/tokens';
 
 import { stepIndex, TEMPERATURE_STEPS } from './sliderSteps';
 import { sliderThumbProps } from './sliderThumb';
@@ -84,7 +84,7 @@ export function TemperatureSlider({
           onValueChange={handleValueChange}
           minimumTrackTintColor="transparent"
           maximumTrackTintColor="transparent"
-          thumbTintColor="#ffffff"
+          thumbTintColor={Palette.white}
           {...sliderThumbProps(1)}
           accessibilityLabel={t('screens.profile.settings_page.temperature', translations, 'Temperature')}
           accessibilityValue={{ text: `${TEMPERATURE_STEPS[position]}°C` }}
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   fifth: { flex: 1 },
-  separator: { borderLeftWidth: 1, borderLeftColor: '#ffffff' },
+  separator: { borderLeftWidth: 1, borderLeftColor: Palette.white },
   labels: { height: LABEL_ROW_HEIGHT * 2 },
   label: { position: 'absolute', fontSize: 10, lineHeight: LABEL_ROW_HEIGHT },
-  current: { ...Fonts.fontInterMedium, color: '#0A0C11' },
-  other: { ...Fonts.fontInterNormal, color: '#0A0C1138' },
+  current: { ...Fonts.fontInterMedium, color: Palette.black },
+  other: { ...Fonts.fontInterNormal, color: Palette.black200 },
 });

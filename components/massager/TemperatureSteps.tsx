@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { MinusSvg, PluseSvg } from '@/ui/icons';
-import { Color, Fonts } from '@/ui/tokens';
+import { Color, Fonts, Palette } from '@/ui/tokens';
 
 export type TemperatureStepsProps = {
   label: string;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white200,
   },
   disabled: { opacity: 0.4 },
   value: { fontSize: 28 },

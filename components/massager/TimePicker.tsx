@@ -12,7 +12,7 @@ import {
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Fonts } from '@/ui/tokens';
+import { Fonts, Palette } from '@/ui/tokens';
 
 import {
   clampMinutes,
@@ -170,13 +170,13 @@ const styles = StyleSheet.create({
     top: ITEM_HEIGHT,
     height: ITEM_HEIGHT,
     borderRadius: 12,
-    backgroundColor: 'rgba(10, 12, 17, 0.05)',
+    backgroundColor: Palette.black50,
   },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { ...Fonts.fontInterMedium, fontSize: 34 },
-  picked: { color: '#0A0C11' },
-  other: { color: 'rgba(10, 12, 17, 0.33)' },
+  picked: { color: Palette.black },
+  other: { color: Palette.black300 },
   // Room for the word after its 20-point shift.
   labelBox: { width: 70 },
-  label: { ...Fonts.fontInterNormal, fontSize: 26, color: '#0A0C11', marginLeft: 20 },
+  label: { ...Fonts.fontInterNormal, fontSize: 26, color: Palette.black, marginLeft: 20 },
 });

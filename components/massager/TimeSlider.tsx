@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Fonts } from '@/ui/tokens';
+import { Fonts, Palette } from '@/ui/tokens';
 
 import { TIME_STEPS, timeStepIndex } from './sliderSteps';
 import { sliderThumbProps } from './sliderThumb';
@@ -55,9 +55,9 @@ export function TimeSlider({
         value={position}
         disabled={disabled}
         onValueChange={handleValueChange}
-        minimumTrackTintColor="#ccc"
-        maximumTrackTintColor="#ccc"
-        thumbTintColor="#ffffff"
+        minimumTrackTintColor={Palette.grey}
+        maximumTrackTintColor={Palette.grey}
+        thumbTintColor={Palette.white}
         {...sliderThumbProps(2)}
         accessibilityLabel={t('components.massager.run_time', translations, 'Run time')}
         accessibilityValue={{ text: LABELS[position] }}
@@ -80,6 +80,6 @@ export function TimeSlider({
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 12, textAlign: 'center' },
-  current: { ...Fonts.fontInterMedium, color: '#0A0C11' },
-  other: { ...Fonts.fontInterNormal, color: '#0A0C1138' },
+  current: { ...Fonts.fontInterMedium, color: Palette.black },
+  other: { ...Fonts.fontInterNormal, color: Palette.black200 },
 });

@@ -23,12 +23,12 @@ import {
   VideoSvg,
 } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit';
-import { Color, Default, Fonts } from '@/ui/tokens';
+import { Color, Default, Fonts, Palette } from '@/ui/tokens';
 
 import { StopSession } from './StopSession';
 import { useSessionControls } from './useSessionControls';
 
-const SESSION_ORANGE = '#FA4616';
+const SESSION_ORANGE = Palette.orange;
 
 /** The running massage: the countdown ring, the temperature steps, the timer sheet and the stop. */
 export default function Index() {
@@ -78,7 +78,7 @@ export default function Index() {
 
           {controls.stopping ? (
             <View style={styles.notice} testID="session-stopping">
-              <ActivityIndicator color="#0A0C11" />
+              <ActivityIndicator color={Palette.black} />
             </View>
           ) : null}
           {controls.stopError ? (
@@ -189,11 +189,11 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white200,
   },
   chevronDown: { transform: [{ rotate: '-90deg' }] },
   notice: { alignItems: 'center', paddingVertical: 8 },
-  failure: { color: '#ffffff', backgroundColor: 'rgba(10, 12, 17, 0.67)', padding: 12, borderRadius: 16, fontSize: 14 },
+  failure: { color: Palette.white, backgroundColor: Palette.black600, padding: 12, borderRadius: 16, fontSize: 14 },
   changeError: { marginTop: 16 },
   videoRow: {
     flexDirection: 'row',
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderRadius: 32,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white200,
   },
   videoText: { fontSize: 16 },
   settingsRow: { alignItems: 'flex-end', marginTop: 12 },
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white200,
   },
   timesLabel: { fontSize: 14, marginTop: 8 },
   remaining: { fontSize: 54 },

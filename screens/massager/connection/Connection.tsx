@@ -12,6 +12,7 @@ import { IdSearchPhase, useIdSearch } from '@/components/massager/useIdSearch';
 import { useBleState } from '@/core/stores/BleState';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { showAlert } from '@/ui/alert/showAlert';
+import { Palette } from '@/ui/tokens';
 
 export const CONNECTION_TYPES = {
   notConnected: 'notConnected',
@@ -80,5 +81,5 @@ export default function Connection() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(10, 12, 17, 0.22)' },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: Palette.black200 },
 });
