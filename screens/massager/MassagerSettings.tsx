@@ -1,13 +1,9 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ErrorBox } from '@/components/massager/ErrorBox';
 import { MinutesSheet, type MinutesSheetHandle } from '@/components/massager/MinutesSheet';
-import { SettingsCard } from '@/components/massager/SettingsCard';
-import { TemperatureSlider } from '@/components/massager/TemperatureSlider';
 import { WheelReport } from '@/components/massager/TimePicker';
 import { TimeSlider } from '@/components/massager/TimeSlider';
-import { SettingsSwitch, useMassagerSettings } from '@/components/massager/useMassagerSettings';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import {
@@ -21,6 +17,10 @@ import {
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
+import { ErrorBox } from './ErrorBox';
+import { SettingsCard } from './SettingsCard';
+import { TemperatureSlider } from './TemperatureSlider';
+import { SettingsSwitch, useMassagerSettings } from './useMassagerSettings';
 
 const KEY = 'screens.profile.settings_page';
 

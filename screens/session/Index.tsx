@@ -3,12 +3,7 @@ import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CountdownRing } from '@/components/massager/CountdownRing';
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
-import { RemainingTime } from '@/components/massager/RemainingTime';
-import { SessionLinkNotice } from '@/components/massager/SessionLinkNotice';
-import { TemperatureSteps } from '@/components/massager/TemperatureSteps';
-import { TimerSheet, type TimerSheetHandle } from '@/components/massager/TimerSheet';
 import { isWebLink, openWebLink } from '@/components/massager/webLink';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -24,8 +19,13 @@ import {
 } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit';
 import { Color, Default, Fonts, Palette } from '@/ui/tokens';
+import { CountdownRing } from './CountdownRing';
+import { RemainingTime } from './RemainingTime';
+import { SessionLinkNotice } from './SessionLinkNotice';
 
 import { StopSession } from './StopSession';
+import { TemperatureSteps } from './TemperatureSteps';
+import { TimerSheet, type TimerSheetHandle } from './TimerSheet';
 import { useSessionControls } from './useSessionControls';
 
 const SESSION_ORANGE = Palette.orange;

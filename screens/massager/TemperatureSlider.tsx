@@ -2,13 +2,13 @@ import Slider from '@react-native-community/slider';
 import { useContext } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { stepIndex, TEMPERATURE_STEPS } from '@/components/massager/sliderSteps';
+import { sliderThumbProps } from '@/components/massager/sliderThumb';
+import { useStepPosition } from '@/components/massager/useStepPosition';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { Fonts, Palette } from '@/ui/tokens';
 
-import { stepIndex, TEMPERATURE_STEPS } from './sliderSteps';
-import { sliderThumbProps } from './sliderThumb';
-import { useStepPosition } from './useStepPosition';
 
 /** Cool to hot, one colour per fifth of the track. */
 const TRACK_COLOURS = ['#FFD912', '#FFB72B', '#FA8316', '#FF5F06', '#EF0000'];
