@@ -142,6 +142,11 @@ export const en: TranslationTable = {
               'The massager will automatically turn off on its own after 9 hours',
             after_the_set_time_has_elapsed_the_massager_will_automatically_turn_off:
               'After the set time has elapsed, the massager will automatically turn off',
+            faq: 'FAQ',
+            back: 'Back',
+            session_settings: 'Session settings',
+            lower_temperature: 'Lower the temperature',
+            raise_temperature: 'Raise the temperature',
           },
           settings: {
             sound_signal: 'Sound signal',
@@ -159,6 +164,8 @@ export const en: TranslationTable = {
             lie_down_in_a_comfortable_position: 'Lie down in a comfortable position',
             start_the_procedure: 'Start the procedure',
             get_started: 'Get Started',
+            pause_video: 'Pause the video',
+            play_video: 'Play the video',
           },
         },
       },
@@ -642,6 +649,8 @@ export const en: TranslationTable = {
       unreachable: 'The massager could not be reached. Switch it off with its own button.',
       close_notice: 'Close',
       change_refused: 'The massager did not take the change',
+      run_time: 'Run time',
+      minutes: 'Minutes',
       link: {
         lost: 'The massager is out of reach',
         reconnecting: 'Connecting again: attempt ${attempt} of ${of}',

@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { MinusSvg, PluseSvg } from '@/ui/icons';
-import { Color, Fonts } from '@/ui/tokens';
+import { Color, Fonts, Palette } from '@/ui/tokens';
 
 export type TemperatureStepsProps = {
   label: string;
@@ -14,13 +17,18 @@ export type TemperatureStepsProps = {
 
 /** The current heating temperature with a step down and a step up. */
 export function TemperatureSteps({ label, temperature, onDown, onUp, disabled }: TemperatureStepsProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   return (
     <View style={styles.box}>
       <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.label]}>{label}</Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Lower the temperature"
+          accessibilityLabel={t(
+            'screens.home.active.session.index.lower_temperature',
+            translations,
+            'Lower the temperature',
+          )}
           onPress={onDown}
           disabled={disabled}
           style={[styles.button, disabled ? styles.disabled : null]}
@@ -33,7 +41,11 @@ export function TemperatureSteps({ label, temperature, onDown, onUp, disabled }:
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Raise the temperature"
+          accessibilityLabel={t(
+            'screens.home.active.session.index.raise_temperature',
+            translations,
+            'Raise the temperature',
+          )}
           onPress={onUp}
           disabled={disabled}
           style={[styles.button, disabled ? styles.disabled : null]}
@@ -56,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white200,
   },
   disabled: { opacity: 0.4 },
   value: { fontSize: 28 },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, BUTTON_BLACK } from '@/ui/kit';
-import { Color, Fonts } from '@/ui/tokens';
+import { Color, Fonts, Palette } from '@/ui/tokens';
 
 const person = require('@/assets/person.png');
 
@@ -36,13 +36,13 @@ export function GetStartedCard({ onStart }: GetStartedCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 32, padding: 20 },
+  card: { backgroundColor: Palette.white, borderRadius: 32, padding: 20 },
   title: { fontSize: 28, marginBottom: 16 },
   frame: {
     height: 184,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(10, 12, 17, 0.11)',
+    borderColor: Palette.black100,
     overflow: 'hidden',
     marginBottom: 16,
   },

@@ -3,6 +3,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { TimeSlider } from '@/components/massager/TimeSlider';
 import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
 import { ClockSvg } from '@/ui/icons';
@@ -10,7 +11,6 @@ import { Button, BUTTON_BLACK } from '@/ui/kit';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Fonts } from '@/ui/tokens';
 
-import { TimeSlider } from './TimeSlider';
 
 const SHEET_HEIGHT = 378;
 /** The sheet's drag handle above the content. */

@@ -1,8 +1,11 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { videoRemainingSeconds } from './videoRemaining';
+import { videoRemainingSeconds } from '@/components/massager/videoRemaining';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+
 
 export type WarmupVideoProps = {
   uri: string;
@@ -13,6 +16,7 @@ export type WarmupVideoProps = {
 
 /** The session video over the whole window; a tap pauses or resumes it. */
 export function WarmupVideo({ uri, onRemaining, onEnded }: WarmupVideoProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { width, height } = useWindowDimensions();
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
@@ -56,7 +60,11 @@ export function WarmupVideo({ uri, onRemaining, onEnded }: WarmupVideoProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause the video' : 'Play the video'}
+      accessibilityLabel={
+        playing
+          ? t('screens.home.active.session.video.pause_video', translations, 'Pause the video')
+          : t('screens.home.active.session.video.play_video', translations, 'Play the video')
+      }
       onPress={handlePausePlay}
       style={StyleSheet.absoluteFill}
       testID="warmup-video"

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '@/components/massager/failureMessage';
+import { type ScanToken, startOwnedScan, stopOwnedScan } from '@/components/massager/ownedScan';
 import { type BleService } from '@/device/BleService';
 import { type ScannedDevice } from '@/device/transport';
 
-import { failureMessage } from './failureMessage';
-import { type ScanToken, startOwnedScan, stopOwnedScan } from './ownedScan';
 
 export const SCAN_DURATION_MS = 10_000;
 

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
+import { messageCard } from '@/components/massager/messageCard';
 import { BluetoothNoConnectedSvg } from '@/ui/icons';
 import { Button } from '@/ui/kit';
 
-import { messageCard } from './messageCard';
 
 /** Asks for the Bluetooth adapter to be switched on. */
 export function BleConnected() {

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n/t';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { SessionLink } from '@/device/massageSession';
 import { RECONNECT_DELAYS_MS } from '@/device/sessionLink';
-import { Fonts, Size } from '@/ui/tokens';
+import { Fonts, Palette, Size } from '@/ui/tokens';
 
 /** A lost link during a session: the attempts to reach the massager again, then a button to try once more. */
 export function SessionLinkNotice() {
@@ -21,7 +21,7 @@ export function SessionLinkNotice() {
       </Text>
       {link === SessionLink.Reconnecting ? (
         <View style={styles.row}>
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={Palette.white} />
           <Text style={[Fonts.fontInterNormal, Size.size14, styles.text]} testID="session-link-attempt">
             {t(
               'components.massager.link.reconnecting',
@@ -50,15 +50,15 @@ export function SessionLinkNotice() {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8, padding: 12, borderRadius: 16, backgroundColor: 'rgba(10, 12, 17, 0.67)', marginTop: 12 },
+  box: { gap: 8, padding: 12, borderRadius: 16, backgroundColor: Palette.black600, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { color: '#ffffff' },
+  text: { color: Palette.white },
   retry: {
     alignSelf: 'flex-start',
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
-  retryText: { color: '#0A0C11' },
+  retryText: { color: Palette.black },
 });

@@ -1,5 +1,5 @@
 /** Moving the heating temperature one step down or up the massager's list. */
-import { TEMPERATURE_STEPS } from './sliderSteps';
+import { TEMPERATURE_STEPS } from '@/components/massager/sliderSteps';
 
 /** The step below `current`; none at the lowest step or for a value the list does not hold. */
 export function temperatureBelow(current: number | null | undefined): number | null {

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { type Duration, minutesDuration, NO_DURATION } from '@/components/massager/minuteDuration';
+import { timeStepMinutes } from '@/components/massager/sliderSteps';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -9,8 +11,6 @@ import { BleService, getRandomInteger, type ConfigurationChange } from '@/device
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { sanitizeDeviceSettings } from '@/device/sanitizeDeviceSettings';
 
-import { type Duration, minutesDuration, NO_DURATION } from './minuteDuration';
-import { timeStepMinutes } from './sliderSteps';
 import { useTimedError } from './useTimedError';
 
 export const ERROR_VISIBLE_MS = 3000;

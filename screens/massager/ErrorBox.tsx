@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Size } from '@/ui/tokens';
+import { Fonts, Palette, Size } from '@/ui/tokens';
 
 /** A failure message on a pale red panel; draws nothing without a message. */
 export function ErrorBox({ message, testID = 'error-box' }: { message: string; testID?: string }) {
@@ -13,6 +13,6 @@ export function ErrorBox({ message, testID = 'error-box' }: { message: string; t
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#f8d7da', borderRadius: 16, paddingVertical: 12, paddingHorizontal: 16 },
-  text: { color: '#721c24' },
+  box: { backgroundColor: Palette.alertBackground, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 16 },
+  text: { color: Palette.alertInk },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useRemainingTime } from '@/device/remainingTimeStore';
+import { Palette } from '@/ui/tokens';
 
 import { ringProgress } from './sessionTime';
 
@@ -31,14 +32,14 @@ function RingArc({ selectedMinutes }: { selectedMinutes: number }) {
   const progress = ringProgress(useRemainingTime(), selectedMinutes);
   return (
     <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill} testID="countdown-ring">
-      <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="rgba(10, 12, 17, 0.11)" strokeWidth={STROKE} fill="none" />
+      <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={Palette.black100} strokeWidth={STROKE} fill="none" />
       {progress > 0 ? (
         <Circle
           testID="countdown-ring-arc"
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke="#0A0C11"
+          stroke={Palette.black}
           strokeWidth={STROKE}
           strokeLinecap="round"
           fill="none"

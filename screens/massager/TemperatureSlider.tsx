@@ -1,11 +1,14 @@
 import Slider from '@react-native-community/slider';
+import { useContext } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '@/ui/tokens';
+import { stepIndex, TEMPERATURE_STEPS } from '@/components/massager/sliderSteps';
+import { sliderThumbProps } from '@/components/massager/sliderThumb';
+import { useStepPosition } from '@/components/massager/useStepPosition';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { Fonts, Palette } from '@/ui/tokens';
 
-import { stepIndex, TEMPERATURE_STEPS } from './sliderSteps';
-import { sliderThumbProps } from './sliderThumb';
-import { useStepPosition } from './useStepPosition';
 
 /** Cool to hot, one colour per fifth of the track. */
 const TRACK_COLOURS = ['#FFD912', '#FFB72B', '#FA8316', '#FF5F06', '#EF0000'];
@@ -48,6 +51,7 @@ export function TemperatureSlider({
   width: widthProp,
   testID = 'temperature-slider',
 }: TemperatureSliderProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { width: windowWidth } = useWindowDimensions();
   const width = widthProp ?? windowWidth - 40;
   const { position, handleValueChange } = useStepPosition(
@@ -80,9 +84,9 @@ export function TemperatureSlider({
           onValueChange={handleValueChange}
           minimumTrackTintColor="transparent"
           maximumTrackTintColor="transparent"
-          thumbTintColor="#ffffff"
+          thumbTintColor={Palette.white}
           {...sliderThumbProps(1)}
-          accessibilityLabel="Temperature"
+          accessibilityLabel={t('screens.profile.settings_page.temperature', translations, 'Temperature')}
           accessibilityValue={{ text: `${TEMPERATURE_STEPS[position]}°C` }}
         />
       </View>
@@ -112,9 +116,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   fifth: { flex: 1 },
-  separator: { borderLeftWidth: 1, borderLeftColor: '#ffffff' },
+  separator: { borderLeftWidth: 1, borderLeftColor: Palette.white },
   labels: { height: LABEL_ROW_HEIGHT * 2 },
   label: { position: 'absolute', fontSize: 10, lineHeight: LABEL_ROW_HEIGHT },
-  current: { ...Fonts.fontInterMedium, color: '#0A0C11' },
-  other: { ...Fonts.fontInterNormal, color: '#0A0C1138' },
+  current: { ...Fonts.fontInterMedium, color: Palette.black },
+  other: { ...Fonts.fontInterNormal, color: Palette.black200 },
 });

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { Palette } from '@/ui/tokens';
 
 const FADE_MS = 200;
 // The built-in English table has no text for this key.
@@ -28,7 +29,7 @@ export function ConnectionLoader({ loading }: { loading: boolean }) {
     <Modal transparent visible={loading} animationType="none">
       <View style={styles.backdrop}>
         <Animated.View testID="connection-loader" style={[styles.box, fadeUp]}>
-          <ActivityIndicator size="small" color="#0A0C11" />
+          <ActivityIndicator size="small" color={Palette.black} />
           <Text style={styles.text}>{t('components.massager.connection.description', translations, CONNECTING_FALLBACK)}</Text>
         </Animated.View>
       </View>
@@ -39,7 +40,7 @@ export function ConnectionLoader({ loading }: { loading: boolean }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: 16,
     paddingHorizontal: 20,
     paddingVertical: 14,
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  text: { fontFamily: 'Inter-Medium', fontSize: 14, color: '#0A0C11' },
+  text: { fontFamily: 'Inter-Medium', fontSize: 14, color: Palette.black },
 });
 
 export default ConnectionLoader;
