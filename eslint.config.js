@@ -49,11 +49,6 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'core/http/logFailure.ts',
-      // Still writing their own lines.
-      'components/massager/useMassagerSettings.ts',
-      'components/massager/webLink.ts',
-      'device/BleService.ts',
-      'device/MassagerSessionProvider.tsx',
     ],
     rules: { 'no-console': ['error', { allow: ['log'] }] },
   },

@@ -1,3 +1,6 @@
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
+
 import { BleErrors, BleService, getRandomInteger, type BleServiceSettings } from './BleService';
 import { asciiBytes } from './frames';
 import {
@@ -60,7 +63,6 @@ const props = (write: boolean) => ({
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -313,16 +315,15 @@ describe('lockMode', () => {
   it('writes the lock frame only after the start frame is acknowledged', async () => {
     const { service, massager, transport } = await connected();
     const write = transport.write.bind(transport);
-    let acknowledge: () => void = () => undefined;
-    const acknowledged = new Promise<void>((resolve) => (acknowledge = resolve));
+    const acknowledged = deferred();
     jest.spyOn(transport, 'write').mockImplementationOnce(async (...args) => {
-      await acknowledged;
+      await acknowledged.promise;
       return write(...args);
     });
     const locking = service.lockMode();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(massager.frames()).toEqual([]);
-    acknowledge();
+    acknowledged.resolve();
     await locking;
     expect(massager.frames()).toEqual(['<1>', '(0,1,9,03,3,2)\r\n']);
     expect(massager.state()).toMatchObject({ locked: true });
@@ -438,10 +439,13 @@ describe('connecting', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(service.getDevice()).toEqual({ id: 'AA:01' });
 
+    expectConsoleError();
     massager.fail(SimulatedFailure.LinkLost);
     new BleService({ ...DEFAULTS, device_id: 'AA:01' }, transport);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(console.error).toHaveBeenCalledWith('Failed to connect during initialization:', expect.any(Error));
+    expect(consoleErrorCalls()).toEqual([
+      ['Failed to connect during initialization:', { message: SimulatedErrors.unreachable('AA:01') }],
+    ]);
   });
 });
 

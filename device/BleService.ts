@@ -1,4 +1,6 @@
 /** The app's one link to the massager: adapter check, scan, connection and the command frames. */
+import { logFailure, logWarning } from '@/core/http/logFailure';
+
 import {
   LAMP_OFF,
   mapDeviceControl,
@@ -139,7 +141,7 @@ export class BleService {
 
     if (this.deviceId) {
       this.connectToDevice(this.deviceId).catch((error: unknown) => {
-        console.error('Failed to connect during initialization:', error);
+        logFailure('Failed to connect during initialization:', error);
       });
     }
   }
@@ -208,7 +210,7 @@ export class BleService {
 
   startScan(onDevice: (device: ScannedDevice) => void, onError: (error: Error) => void): void {
     if (this.isScanning) {
-      console.warn(BleErrors.scanInProgress);
+      logWarning(BleErrors.scanInProgress);
       return;
     }
     this.isScanning = true;
@@ -227,7 +229,7 @@ export class BleService {
   stopScan(): void {
     if (!this.isScanning) return;
     this.isScanning = false;
-    this.bleManager.stopScan().catch((error: unknown) => console.warn('Stopping the scan failed:', error));
+    this.bleManager.stopScan().catch((error: unknown) => logWarning('Stopping the scan failed:', error));
   }
 
   async connectToDevice(id: string): Promise<void> {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { getDeviceSettings, type DeviceSettings } from '@/core/services/deviceSettings';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
 import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
+import { deferred } from '@/test/deferred';
 
 import { BleService } from './BleService';
 import {
@@ -338,24 +339,24 @@ describe('settings load', () => {
   });
 
   it('keeps the newer member’s record when an older load answers last', async () => {
-    let answerFirst: (reply: ReturnType<typeof settingsReply>) => void = () => undefined;
+    const first = deferred<ReturnType<typeof settingsReply>>();
     jest
       .mocked(getDeviceSettings)
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockImplementationOnce(() => first.promise)
       .mockResolvedValueOnce(settingsReply({ id: 2, timer_active: true, timer_time: 90 }));
     const { get, signIn } = renderSession();
     await act(async () => signIn('token-2'));
-    await act(async () => answerFirst(settingsReply({ id: 1, timer_active: true, timer_time: 10 })));
+    await act(async () => first.resolve(settingsReply({ id: 1, timer_active: true, timer_time: 10 })));
     expect(get().settings.id).toBe(2);
     expect(get().timerTime).toBe(90);
   });
 
   it('still stores a record that arrives after sign-out', async () => {
-    let answer: (reply: ReturnType<typeof settingsReply>) => void = () => undefined;
-    jest.mocked(getDeviceSettings).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<ReturnType<typeof settingsReply>>();
+    jest.mocked(getDeviceSettings).mockImplementationOnce(() => answer.promise);
     const { get, signIn } = renderSession();
     await act(async () => signIn(null));
-    await act(async () => answer(settingsReply({ id: 7 })));
+    await act(async () => answer.resolve(settingsReply({ id: 7 })));
     expect(get().settings.id).toBe(7);
   });
 

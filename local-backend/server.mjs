@@ -17,11 +17,13 @@ import { routes as homeRoutes } from './routes/home.mjs';
 import { routes as massagerRoutes } from './routes/massager.mjs';
 import { routes as notificationRoutes } from './routes/notifications.mjs';
 import { routes as recoveryRoutes, testRoutes as recoveryTestRoutes } from './routes/passwordRecovery.mjs';
+import { routes as paymentRoutes } from './routes/payments.mjs';
 import { routes as rankRoutes } from './routes/rank.mjs';
 import { routes as registrationRoutes } from './routes/registration.mjs';
 import { routes as reportsRoutes } from './routes/reports.mjs';
 import { serveMedia, routes as sessionVideoRoutes } from './routes/sessionVideo.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
+import { serveShopPicture } from './routes/shopPictures.mjs';
 import { routes as structureRoutes } from './routes/structure.mjs';
 import { routes as testingRoutes } from './routes/testing.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
@@ -39,6 +41,7 @@ const AREAS = [
   userRoutes,
   accountRoutes,
   shopRoutes,
+  paymentRoutes,
   geoRoutes,
   massagerRoutes,
   sessionVideoRoutes,
@@ -89,6 +92,7 @@ export async function startLocalBackend(options = {}) {
 
     const isApi = pathname.startsWith('/api/') || pathname.startsWith('/__test/');
     if (!isApi && (await serveMedia(req, res, pathname))) return;
+    if (!isApi && serveShopPicture(req, res, pathname)) return;
     if (!isApi) {
       if (staticDir && (await serveStatic(req, res, staticDir, pathname))) return;
       sendJson(res, 404, { message: 'Not found.' });
@@ -114,12 +118,26 @@ export async function startLocalBackend(options = {}) {
     let reply;
     try {
       body = await readBody(req);
-      if (!route) throw new HttpError(pathMatched ? 405 : 404, { message: pathMatched ? 'Method not allowed.' : 'Not found.' });
-      const context = { req, params, query: url.searchParams, body, state, languages: LANGUAGES, translations };
+      if (!route)
+        throw new HttpError(pathMatched ? 405 : 404, {
+          message: pathMatched ? 'Method not allowed.' : 'Not found.',
+        });
+      const context = {
+        req,
+        params,
+        query: url.searchParams,
+        body,
+        state,
+        languages: LANGUAGES,
+        translations,
+      };
       if (route.auth === 'member') context.member = requireMember(req, state);
       if (route.auth === 'basic') requireBasic(req, credentials);
       const result = await route.handle(context);
-      if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
+      if (result?.raw === true) {
+        status = result.status;
+        reply = result;
+      } else if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
         status = result.status;
         reply = result.body;
       } else {
@@ -145,6 +163,12 @@ export async function startLocalBackend(options = {}) {
         body,
         status,
       });
+    }
+    // A page or a redirect (the local payment provider's) instead of a JSON envelope.
+    if (reply?.raw === true) {
+      res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers });
+      res.end(reply.text);
+      return;
     }
     sendJson(res, status, reply ?? {});
   }

@@ -6,6 +6,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { Button, BUTTON_BLACK } from '@/ui/kit';
 import { FormInput } from '@/ui/kit/FormInput';
+import { Palette } from '@/ui/tokens';
 
 import { messageCard } from './messageCard';
 
@@ -39,9 +40,9 @@ export function EnterId({ applay, textNotFound = false }: EnterIdProps) {
         placeholder={title}
         value={massagerId}
         onChangeText={setMassagerId}
-        backgroundColor="#ffffff"
-        borderColor="rgba(10, 12, 17, 0.11)"
-        placeholderTextColor="rgba(10, 12, 17, 0.22)"
+        backgroundColor={Palette.white}
+        borderColor={Palette.black100}
+        placeholderTextColor={Palette.black200}
         autoCapitalize="characters"
         autoCorrect={false}
       />

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
 
+import { Palette } from '@/ui/tokens';
+
 const DURATION_MS = 200;
 const RISE = 24;
 
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(10, 12, 17, 0.44)',
+    backgroundColor: Palette.black400,
     paddingHorizontal: 16,
   },
   content: { width: '100%' },

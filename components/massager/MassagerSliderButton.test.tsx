@@ -1,26 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { en } from '@/core/i18n/en';
-import { flattenTable } from '@/core/i18n/flattenTable';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MassagerSliderButton, type MassagerSliderButtonProps, type SliderState, STATES } from './MassagerSliderButton';
-
-const translations = flattenTable(en);
 
 function draw(props: MassagerSliderButtonProps) {
   const callbacks = { onStateChange: jest.fn(), onSwipeStart: jest.fn(), onSwipeEnd: jest.fn(), onHandleClick: jest.fn() };
   const order: string[] = [];
   callbacks.onStateChange.mockImplementation((state: string) => order.push(`change:${state}`));
   callbacks.onSwipeEnd.mockImplementation(() => order.push('end'));
-  const tree = (p: MassagerSliderButtonProps) => (
-    <LocalizationContextProvider.Provider value={{ translations }}>
-      <MassagerSliderButton {...callbacks} {...p} />
-    </LocalizationContextProvider.Provider>
-  );
-  const view = render(tree(props));
+  const tree = (p: MassagerSliderButtonProps) => <MassagerSliderButton {...callbacks} {...p} />;
+  const view = renderWithProviders(tree(props));
   return { ...callbacks, order, rerender: (p: MassagerSliderButtonProps) => view.rerender(tree(p)) };
 }
 

@@ -6,16 +6,16 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { MassagerArrowLeft, MassagerArrowRight, MassagerOnButton } from '@/ui/icons';
-import { Fonts, Size } from '@/ui/tokens';
+import { Fonts, Palette, Size } from '@/ui/tokens';
 
 import { nextSwipeState, type SliderState, STATE_TEXT_KEYS, STATES } from './sliderStates';
 
 export { STATES, type SliderState } from './sliderStates';
 
-const INK = '#0A0C11';
-const INK_FAINT = 'rgba(10, 12, 17, 0.11)';
-const INK_TEXT = 'rgba(10, 12, 17, 0.56)';
-const ORANGE = '#FA4616';
+const INK = Palette.black;
+const INK_FAINT = Palette.black100;
+const INK_TEXT = Palette.black500;
+const ORANGE = Palette.orange;
 
 export interface MassagerSliderButtonProps {
   /** Read once, when the button is first shown. */
@@ -105,7 +105,7 @@ function StateIcons({ state }: { state: SliderState }) {
       return (
         <>
           <View style={[styles.circle, styles.dark]}>
-            <MassagerArrowLeft color="#ffffff" />
+            <MassagerArrowLeft color={Palette.white} />
           </View>
           <View style={[styles.circle, styles.outlined]}>
             <MassagerOnButton color={INK} />
@@ -127,7 +127,7 @@ function StateIcons({ state }: { state: SliderState }) {
       return (
         <>
           <View style={[styles.circle, styles.dark]}>
-            <MassagerArrowRight color="#ffffff" />
+            <MassagerArrowRight color={Palette.white} />
           </View>
           <View style={[styles.circle, styles.outlined]}>
             <MassagerOnButton color={INK} />
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     borderWidth: 1,
     borderColor: INK_FAINT,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',

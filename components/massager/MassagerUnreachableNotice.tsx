@@ -7,7 +7,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { dismissUnreachableNotice, massageSessionStore } from '@/device/massageSession';
 import { CloseSvg } from '@/ui/icons';
-import { Fonts, Size } from '@/ui/tokens';
+import { Fonts, Palette, Size } from '@/ui/tokens';
 
 /**
  * Shown over whatever screen the member is on once a session ended without the massager hearing it, until they
@@ -34,7 +34,7 @@ export function MassagerUnreachableNotice() {
           hitSlop={8}
           testID="massager-unreachable-close"
         >
-          <CloseSvg color="#721c24" />
+          <CloseSvg color={Palette.alertInk} />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 16,
-    backgroundColor: '#f8d7da',
+    backgroundColor: Palette.alertBackground,
   },
-  text: { flex: 1, color: '#721c24' },
+  text: { flex: 1, color: Palette.alertInk },
 });

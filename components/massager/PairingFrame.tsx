@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { goHome } from '@/components/home/goHome';
 import { ButtonClose, CustomStatusBar, HeadView } from '@/ui/kit';
+import { Palette } from '@/ui/tokens';
 
 /** The white status strip and header with a close button that every pairing screen draws. */
 export function PairingFrame({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <CustomStatusBar backgroundColor="#fff" />
-      <HeadView title={title} customBg="#fff" rightButton={<ButtonClose onPress={goHome} />}>
+      <CustomStatusBar backgroundColor={Palette.white} />
+      <HeadView title={title} customBg={Palette.white} rightButton={<ButtonClose onPress={goHome} />}>
         <View style={styles.body}>{children}</View>
       </HeadView>
     </View>
@@ -17,7 +18,7 @@ export function PairingFrame({ title, children }: { title?: string; children: Re
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
 });
 

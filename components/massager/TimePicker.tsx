@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -10,7 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts } from '@/ui/tokens';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { Fonts, Palette } from '@/ui/tokens';
 
 import {
   clampMinutes,
@@ -53,6 +55,7 @@ export function TimePicker({
   report = WheelReport.AtRest,
   testID = 'time-picker',
 }: TimePickerProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const whileTurning = report === WheelReport.WhileTurning;
   const [initialMinutes] = useState(() => clampMinutes(Duration.minutes));
   const [minutes, setMinutes] = useState(initialMinutes);
@@ -112,7 +115,7 @@ export function TimePicker({
         testID={testID}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel="Minutes"
+        accessibilityLabel={t('components.massager.minutes', translations, 'Minutes')}
         accessibilityValue={{ min: WHEEL_MINUTES[0], max: WHEEL_MINUTES[WHEEL_MINUTES.length - 1], now: minutes }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
@@ -167,13 +170,13 @@ const styles = StyleSheet.create({
     top: ITEM_HEIGHT,
     height: ITEM_HEIGHT,
     borderRadius: 12,
-    backgroundColor: 'rgba(10, 12, 17, 0.05)',
+    backgroundColor: Palette.black50,
   },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { ...Fonts.fontInterMedium, fontSize: 34 },
-  picked: { color: '#0A0C11' },
-  other: { color: 'rgba(10, 12, 17, 0.33)' },
+  picked: { color: Palette.black },
+  other: { color: Palette.black300 },
   // Room for the word after its 20-point shift.
   labelBox: { width: 70 },
-  label: { ...Fonts.fontInterNormal, fontSize: 26, color: '#0A0C11', marginLeft: 20 },
+  label: { ...Fonts.fontInterNormal, fontSize: 26, color: Palette.black, marginLeft: 20 },
 });

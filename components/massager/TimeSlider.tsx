@@ -1,7 +1,10 @@
 import Slider from '@react-native-community/slider';
+import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '@/ui/tokens';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { Fonts, Palette } from '@/ui/tokens';
 
 import { TIME_STEPS, timeStepIndex } from './sliderSteps';
 import { sliderThumbProps } from './sliderThumb';
@@ -31,6 +34,7 @@ export function TimeSlider({
   width: widthProp,
   testID = 'time-slider',
 }: TimeSliderProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { width: windowWidth } = useWindowDimensions();
   const width = widthProp ?? windowWidth - 40;
   const { position, handleValueChange } = useStepPosition(
@@ -51,11 +55,11 @@ export function TimeSlider({
         value={position}
         disabled={disabled}
         onValueChange={handleValueChange}
-        minimumTrackTintColor="#ccc"
-        maximumTrackTintColor="#ccc"
-        thumbTintColor="#ffffff"
+        minimumTrackTintColor={Palette.grey}
+        maximumTrackTintColor={Palette.grey}
+        thumbTintColor={Palette.white}
         {...sliderThumbProps(2)}
-        accessibilityLabel="Run time"
+        accessibilityLabel={t('components.massager.run_time', translations, 'Run time')}
         accessibilityValue={{ text: LABELS[position] }}
       />
       <View style={[styles.labels, { width }]}>
@@ -76,6 +80,6 @@ export function TimeSlider({
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 12, textAlign: 'center' },
-  current: { ...Fonts.fontInterMedium, color: '#0A0C11' },
-  other: { ...Fonts.fontInterNormal, color: '#0A0C1138' },
+  current: { ...Fonts.fontInterMedium, color: Palette.black },
+  other: { ...Fonts.fontInterNormal, color: Palette.black200 },
 });

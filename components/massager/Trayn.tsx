@@ -7,7 +7,7 @@ import { t } from '@/core/i18n/t';
 import { MassagerSessionContext, useFormattedRemainingTime } from '@/device/MassagerSessionProvider';
 import { SessionLink } from '@/device/massageSession';
 import { ArrowChevronLeftSvg, TimerSvg } from '@/ui/icons';
-import { Fonts, Size } from '@/ui/tokens';
+import { Fonts, Palette, Size } from '@/ui/tokens';
 
 export const ACTIVE_SESSION_ROUTE = '/home/active/session';
 
@@ -55,14 +55,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FA4616',
+    backgroundColor: Palette.orange,
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  caption: { color: 'rgba(10, 12, 17, 0.67)' },
-  lost: { color: '#ffffff', marginTop: 2 },
+  caption: { color: Palette.black600 },
+  lost: { color: Palette.white, marginTop: 2 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  time: { color: '#0A0C11' },
+  time: { color: Palette.black },
   openButton: {
     width: 48,
     height: 48,

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TemperatureSlider } from './TemperatureSlider';
+import { TemperatureSlider } from '@/screens/massager/TemperatureSlider';
 import { TimeSlider } from './TimeSlider';
 
 type ViewStyleBox = { left: number; top: number; width: number };

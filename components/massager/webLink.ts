@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logWarning } from '@/core/http/logFailure';
+
 /** Only web pages leave the app: a link from the server could otherwise name any scheme the phone handles. */
 export function isWebLink(link: string | null | undefined): link is string {
   if (!link) return false;
@@ -14,8 +16,8 @@ export function isWebLink(link: string | null | undefined): link is string {
 /** Opens a web link outside the app; anything else is refused and logged. */
 export function openWebLink(link: string | null | undefined): void {
   if (!isWebLink(link)) {
-    console.warn('Refused to open a link that is not a web page');
+    logWarning('Refused to open a link that is not a web page');
     return;
   }
-  Linking.openURL(link).catch((error: unknown) => console.warn('Opening the link failed:', error));
+  Linking.openURL(link).catch((error: unknown) => logWarning('Opening the link failed:', error));
 }

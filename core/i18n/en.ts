@@ -142,6 +142,11 @@ export const en: TranslationTable = {
               'The massager will automatically turn off on its own after 9 hours',
             after_the_set_time_has_elapsed_the_massager_will_automatically_turn_off:
               'After the set time has elapsed, the massager will automatically turn off',
+            faq: 'FAQ',
+            back: 'Back',
+            session_settings: 'Session settings',
+            lower_temperature: 'Lower the temperature',
+            raise_temperature: 'Raise the temperature',
           },
           settings: {
             sound_signal: 'Sound signal',
@@ -159,6 +164,8 @@ export const en: TranslationTable = {
             lie_down_in_a_comfortable_position: 'Lie down in a comfortable position',
             start_the_procedure: 'Start the procedure',
             get_started: 'Get Started',
+            pause_video: 'Pause the video',
+            play_video: 'Play the video',
           },
         },
       },
@@ -405,12 +412,15 @@ export const en: TranslationTable = {
       allProducts: 'All Products',
       loadMore: 'Load more',
       emptyData: 'Empty data',
+      product_unavailable: 'This product cannot be opened.',
+      add_failed: 'The product was not added to the cart. Please try again.',
       pending_order_modal: {
         title: 'Your order is being processed',
         cancel_title: 'Cancel order',
         cancel_text:
           'Your order number ${number} for the amount of ${amount} will be cancelled. Are you sure?',
         do_not_cancel: 'Do not cancel',
+        cancel_failed: 'The order was not cancelled. Please try again.',
       },
       checkout: {
         title: 'Checkout',
@@ -438,6 +448,15 @@ export const en: TranslationTable = {
         title_country: 'Country',
         title_delivery_method_pick_up: 'Pick-Up',
         mono_phone_description: 'Enter the phone number of your monobank account',
+        no_payment_systems: 'No payment method is available for this order.',
+        order_failed: 'The order was not placed. Please try again.',
+        order_not_confirmed:
+          'The order was not confirmed. Look for it among your unpaid orders in the shop before you order again.',
+        payment_not_started: 'The payment did not start',
+        payment_not_started_info:
+          'The order is saved and waits for its payment: you can pay for it or cancel it in the shop.',
+        payment_page_refused: 'This page cannot be opened in the payment window.',
+        instalment_failed: 'The bank did not take the request. Please try again.',
         form: {
           delivery_method: {
             placeholder: 'Delivery Method',
@@ -463,6 +482,7 @@ export const en: TranslationTable = {
         checkout: 'Checkout',
         emptyMessage: "Your cart is empty. Let's fix it!",
         allProducts: 'All Products',
+        change_failed: 'The cart was not changed. Please try again.',
       },
     },
     'finance-password': {
@@ -629,6 +649,8 @@ export const en: TranslationTable = {
       unreachable: 'The massager could not be reached. Switch it off with its own button.',
       close_notice: 'Close',
       change_refused: 'The massager did not take the change',
+      run_time: 'Run time',
+      minutes: 'Minutes',
       link: {
         lost: 'The massager is out of reach',
         reconnecting: 'Connecting again: attempt ${attempt} of ${of}',

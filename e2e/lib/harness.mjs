@@ -24,8 +24,10 @@ export function launchBrowser() {
  * A fresh context (empty storage, English locale) and a page on the app; console errors are kept. `session`
  * puts a token in storage before the app starts.
  */
-export async function openApp(browser, route = '/', { clipboardText, session } = {}) {
+export async function openApp(browser, route = '/', { clipboardText, session, clock = false } = {}) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
+  // A test that runs the page's timers ahead needs them faked from the first script on.
+  if (clock) await context.clock.install();
   // Steps wait on the page's own requests through its resource timings; the default 250 entries can run out
   // before the first member load when every route's code arrives as its own file.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10000));

@@ -33,10 +33,10 @@ export async function storeSettings(token, fields) {
  * A page on `route` with the member's token already in storage (device settings stored first when given).
  * Returns what `openApp` does and the token.
  */
-export async function openAsMember(browser, route, { settings } = {}) {
+export async function openAsMember(browser, route, { settings, clock } = {}) {
   const token = await memberToken();
   if (settings) await storeSettings(token, settings);
-  const opened = await openApp(browser, route, { session: token });
+  const opened = await openApp(browser, route, { session: token, clock });
   return { ...opened, token };
 }
 

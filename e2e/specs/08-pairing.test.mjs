@@ -10,6 +10,7 @@ import { browserSuite } from '../lib/suite.mjs';
 const MASSAGER = { name: 'TQ-4821', id: 'C4:DE:E2:19:48:21' };
 const POWER_ON = '(0,1,9,0,0,0,1)\r\n';
 const VIDEO_PATH = '/home/active/session/video';
+const SEARCH_LIMIT_MS = 10_000;
 
 const suite = browserSuite();
 
@@ -50,8 +51,8 @@ async function navigateInApp(page, segments, params) {
 }
 
 /** A signed-in page, moved on inside the app to `segments` of the home stack, with the simulated massager in reach. */
-async function openSignedIn(segments, params) {
-  const { context, page, errors } = await openAsMember(suite.browser, '/');
+async function openSignedIn(segments, params, { clock = false } = {}) {
+  const { context, page, errors } = await openAsMember(suite.browser, '/', { clock });
   await page.waitForURL((url) => url.pathname.startsWith('/home'));
   await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
   await page.waitForLoadState('networkidle');
@@ -80,13 +81,13 @@ async function openSetup(page) {
 
 describe('pairing by scan', () => {
   it('lists the massager once, records its id, powers it on and opens the warm-up video', async () => {
-    const { page, context, errors } = await openSignedIn(ROUTES.entry);
+    const { page, context, errors } = await openSignedIn(ROUTES.entry, undefined, { clock: true });
     await openSetup(page);
 
     const row = page.getByTestId(`setup-device-${MASSAGER.id}`);
     await row.waitFor();
     // The simulated massager advertises once a second: after several reports it still has one row.
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     assert.equal(await page.locator('[data-testid^="setup-device-"]').count(), 1);
     assert.match(await row.textContent(), new RegExp(`${MASSAGER.name}.*${MASSAGER.id}`));
     assert.deepEqual(await frames(page), [], 'nothing is written before the pick');
@@ -152,12 +153,13 @@ describe('pairing by scan', () => {
 
 describe('pairing by ID', () => {
   it('ends a wrong ID in "not found", then connects the right one typed in lower case', async () => {
-    const { page, context } = await openSignedIn(ROUTES.enterId);
+    const { page, context } = await openSignedIn(ROUTES.enterId, undefined, { clock: true });
     await page.getByTestId('enter-id-field').fill('TQ-0000');
     await page.getByTestId('enter-id-apply').click();
     await page.getByTestId('enter-id-searching').waitFor();
+    // Past the 10-second search limit without waiting it out.
+    await page.clock.runFor(SEARCH_LIMIT_MS);
     await eventually(async () => (await page.getByTestId('enter-id-title').textContent()) === 'Massager ID is incorrect', {
-      timeout: 15000,
       message: 'the not-found title',
     });
     assert.equal(

@@ -27,15 +27,23 @@ async function configurationsSince(page, from) {
 /** Clicks the run-time slider on step `index` (0 for 10 minutes ... 9 for "9h"). */
 async function slideTo(page, index) {
   const slider = page.getByTestId('timer-slider');
-  // The sheet slides up first: aim once the slider has stopped moving.
-  let box = await slider.boundingBox();
-  await eventually(async () => {
-    await page.waitForTimeout(100);
-    const now = await slider.boundingBox();
-    const still = now.y === box.y && now.x === box.x;
-    box = now;
-    return still;
-  }, { message: 'the slider to stand still' });
+  // The sheet slides up first: aim once the slider has stood still for a few frames.
+  await slider.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { x, y } = element.getBoundingClientRect();
+          still = `${x},${y}` === last ? still + 1 : 0;
+          last = `${x},${y}`;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  const box = await slider.boundingBox();
   const x = box.x + SLIDER_THUMB / 2 + ((box.width - SLIDER_THUMB) * index) / (SLIDER_STEPS - 1);
   await page.mouse.click(x, box.y + box.height / 2);
 }
@@ -43,6 +51,8 @@ async function slideTo(page, index) {
 describe('massage session', () => {
   it('runs from the video to the finish: one configuration frame per step, "<2>" at Stop', async () => {
     const { page, context, errors } = await startSession();
+    // Later timers run ahead on the page clock, so "no second frame" needs no sleep.
+    await page.clock.install();
     const temperature = page.getByTestId('temperature-value');
     await eventually(async () => (await temperature.textContent()) === '40℃', { message: 'the stored 40℃' });
     // The full-video link of the session video is offered.
@@ -58,7 +68,7 @@ describe('massage session', () => {
       await page.getByTestId(press).click();
       await eventually(async () => (await temperature.textContent()) === shown, { message: shown });
       await eventually(async () => (await configurationsSince(page, from)).length === 1, { message: `the ${shown} frame` });
-      await page.waitForTimeout(150);
+      await page.clock.runFor(150);
       assert.deepEqual(await configurationsSince(page, from), [{ temperature: code, runTime: '2' }], press);
     }
 
@@ -77,7 +87,7 @@ describe('massage session', () => {
       from = (await frames(page)).length;
       await slideTo(page, index);
       await eventually(async () => (await minutes.textContent()) === shown, { message: `the timer at ${shown}` });
-      await page.waitForTimeout(200);
+      await page.clock.runFor(200);
       assert.deepEqual(await configurationsSince(page, from), [{ temperature: '1', runTime: code }], shown);
     }
     await eventually(async () => /^5(39:5\d|40:00)$/.test(await page.getByTestId('remaining-time').textContent()), {

@@ -53,6 +53,8 @@ describe('massager settings', () => {
       vibration_time: 9,
       sound_signal: false,
     });
+    // Later timers run ahead on the page clock, so "nothing written" needs no sleep.
+    await page.clock.install();
 
     // Opening with the timer on reports the slider's 30 minutes: one post of the stored record, one frame.
     await eventually(async () => (await configurationsSince(page, before)).length === 1, {
@@ -89,7 +91,7 @@ describe('massager settings', () => {
     });
     await page.getByTestId('settings-vibration-minutes').waitFor();
     assert.equal(await page.getByTestId('settings-vibration-minutes-text').textContent(), '9 min');
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     assert.deepEqual(await configurationsSince(page, from), []);
 
     // The server keeps what was posted last.

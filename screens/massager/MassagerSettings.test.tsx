@@ -5,6 +5,7 @@ import { BleService } from '@/device/BleService';
 import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
 import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
+import { httpFailure } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import MassagerSettings from './MassagerSettings';
@@ -33,8 +34,6 @@ const STORED: DeviceSettings = {
 };
 
 const reply = <T,>(data: T) => ({ data: { data } }) as never;
-const failure = () =>
-  Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });
 
 let massager: SimulatedMassager;
 
@@ -259,7 +258,7 @@ describe('posts', () => {
   });
 
   it.each([
-    { name: 'an error reply', answer: () => Promise.reject(failure()) },
+    { name: 'an error reply', answer: () => Promise.reject(httpFailure(500)) },
     { name: 'a reply without a record', answer: () => Promise.resolve({ data: {} } as never) },
   ])(
     'after $name shows the save error for 3 s, leaves the switch as it was and writes no frame',
@@ -285,7 +284,7 @@ describe('posts', () => {
 
 describe('a failed load', () => {
   it.each([
-    { name: 'error reply', answer: () => mockGet.mockRejectedValue(failure()) },
+    { name: 'error reply', answer: () => mockGet.mockRejectedValue(httpFailure(500)) },
     { name: 'reply without a record', answer: () => mockGet.mockResolvedValue({ data: {} } as never) },
   ])('($name) shows the fetch error and keeps every control from posting', async ({ answer }) => {
     expectConsoleError();
@@ -309,7 +308,7 @@ it('clears the error box timer when the screen closes', async () => {
   const set = jest.spyOn(global, 'setTimeout');
   const clear = jest.spyOn(global, 'clearTimeout');
   expectConsoleError();
-  mockGet.mockRejectedValue(failure());
+  mockGet.mockRejectedValue(httpFailure(500));
   const view = await open(null);
   expect(screen.getByTestId('massager-settings-error')).toBeTruthy();
   const errorTimer = set.mock.results[set.mock.calls.findIndex(([, ms]) => ms === 3000)]?.value;

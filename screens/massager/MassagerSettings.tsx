@@ -1,13 +1,9 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ErrorBox } from '@/components/massager/ErrorBox';
 import { MinutesSheet, type MinutesSheetHandle } from '@/components/massager/MinutesSheet';
-import { SettingsCard } from '@/components/massager/SettingsCard';
-import { TemperatureSlider } from '@/components/massager/TemperatureSlider';
 import { WheelReport } from '@/components/massager/TimePicker';
 import { TimeSlider } from '@/components/massager/TimeSlider';
-import { SettingsSwitch, useMassagerSettings } from '@/components/massager/useMassagerSettings';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import {
@@ -20,7 +16,11 @@ import {
 } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
-import { Color, Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
+import { ErrorBox } from './ErrorBox';
+import { SettingsCard } from './SettingsCard';
+import { TemperatureSlider } from './TemperatureSlider';
+import { SettingsSwitch, useMassagerSettings } from './useMassagerSettings';
 
 const KEY = 'screens.profile.settings_page';
 
@@ -69,8 +69,8 @@ export default function MassagerSettings() {
 
   return (
     <View style={styles.screen} testID="massager-settings">
-      <CustomStatusBar backgroundColor="#ffffff" />
-      <HeadView title={t('screens.profile.massager_settings', translations)} customBg="#ffffff">
+      <CustomStatusBar backgroundColor={Palette.white} />
+      <HeadView title={t('screens.profile.massager_settings', translations)} customBg={Palette.white}>
         <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
           <ErrorBox message={error} testID="massager-settings-error" />
           <SettingsCard
@@ -184,7 +184,7 @@ export default function MassagerSettings() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40, gap: 16 },
   slider: { marginTop: 12, alignItems: 'center' },
   note: { marginTop: 10, alignSelf: 'stretch' },

@@ -24,8 +24,8 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(),
 jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn(), getSettings: jest.fn() }));
 // Counts the draws of a part of the screen that does not show the time.
 const temperatureDraws = { count: 0 };
-jest.mock('@/components/massager/TemperatureSteps', () => {
-  const actual = jest.requireActual('@/components/massager/TemperatureSteps');
+jest.mock('./TemperatureSteps', () => {
+  const actual = jest.requireActual('./TemperatureSteps');
   return {
     TemperatureSteps: (props: object) => {
       temperatureDraws.count += 1;

@@ -3,12 +3,7 @@ import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CountdownRing } from '@/components/massager/CountdownRing';
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
-import { RemainingTime } from '@/components/massager/RemainingTime';
-import { SessionLinkNotice } from '@/components/massager/SessionLinkNotice';
-import { TemperatureSteps } from '@/components/massager/TemperatureSteps';
-import { TimerSheet, type TimerSheetHandle } from '@/components/massager/TimerSheet';
 import { isWebLink, openWebLink } from '@/components/massager/webLink';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -23,12 +18,17 @@ import {
   VideoSvg,
 } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit';
-import { Color, Default, Fonts } from '@/ui/tokens';
+import { Color, Default, Fonts, Palette } from '@/ui/tokens';
+import { CountdownRing } from './CountdownRing';
+import { RemainingTime } from './RemainingTime';
+import { SessionLinkNotice } from './SessionLinkNotice';
 
 import { StopSession } from './StopSession';
+import { TemperatureSteps } from './TemperatureSteps';
+import { TimerSheet, type TimerSheetHandle } from './TimerSheet';
 import { useSessionControls } from './useSessionControls';
 
-const SESSION_ORANGE = '#FA4616';
+const SESSION_ORANGE = Palette.orange;
 
 /** The running massage: the countdown ring, the temperature steps, the timer sheet and the stop. */
 export default function Index() {
@@ -46,7 +46,7 @@ export default function Index() {
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Stop the session"
+              accessibilityLabel={t('components.massager.stop_session.title', translations, 'Stop the session')}
               onPress={() => setStopVisible(true)}
               disabled={controls.stopping}
               testID="session-stop"
@@ -56,7 +56,7 @@ export default function Index() {
             <View style={styles.headerRight}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="FAQ"
+                accessibilityLabel={t('screens.home.active.session.index.faq', translations, 'FAQ')}
                 onPress={() => router.push('/profile/faq')}
                 style={styles.circle}
               >
@@ -64,7 +64,7 @@ export default function Index() {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={t('screens.home.active.session.index.back', translations, 'Back')}
                 onPress={() => router.back()}
                 style={styles.circle}
                 testID="session-back"
@@ -78,7 +78,7 @@ export default function Index() {
 
           {controls.stopping ? (
             <View style={styles.notice} testID="session-stopping">
-              <ActivityIndicator color="#0A0C11" />
+              <ActivityIndicator color={Palette.black} />
             </View>
           ) : null}
           {controls.stopError ? (
@@ -105,7 +105,7 @@ export default function Index() {
           <View style={styles.settingsRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Session settings"
+              accessibilityLabel={t('screens.home.active.session.index.session_settings', translations, 'Session settings')}
               onPress={() => router.push('/home/active/session/settings')}
               style={styles.settingsButton}
               testID="session-settings"
@@ -125,7 +125,7 @@ export default function Index() {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Timer"
+              accessibilityLabel={t('screens.home.active.session.index.timer', translations, 'Timer')}
               onPress={() => timerSheet.current?.show()}
               style={styles.pill}
               testID="session-timer"
@@ -189,11 +189,11 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white200,
   },
   chevronDown: { transform: [{ rotate: '-90deg' }] },
   notice: { alignItems: 'center', paddingVertical: 8 },
-  failure: { color: '#ffffff', backgroundColor: 'rgba(10, 12, 17, 0.67)', padding: 12, borderRadius: 16, fontSize: 14 },
+  failure: { color: Palette.white, backgroundColor: Palette.black600, padding: 12, borderRadius: 16, fontSize: 14 },
   changeError: { marginTop: 16 },
   videoRow: {
     flexDirection: 'row',
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderRadius: 32,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white200,
   },
   videoText: { fontSize: 16 },
   settingsRow: { alignItems: 'flex-end', marginTop: 12 },
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white200,
   },
   timesLabel: { fontSize: 14, marginTop: 8 },
   remaining: { fontSize: 54 },

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { englishTranslations, renderWithProviders } from '@/test/renderWithProviders';
 
 import Settings from './Settings';
 
@@ -9,11 +9,9 @@ jest.mock('expo-router', () => ({
 }));
 
 function renderSettings(translations: Record<string, string> = {}) {
-  return render(
-    <LocalizationContextProvider.Provider value={{ translations }}>
-      <Settings />
-    </LocalizationContextProvider.Provider>,
-  );
+  return renderWithProviders(<Settings />, {
+    localization: { translations: { ...englishTranslations, ...translations } },
+  });
 }
 
 const buttonText = (testID: string) => screen.getByTestId(`${testID}-text`);

@@ -9,7 +9,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { ArrowChevronLeftSvg, LightSvg, SoundSignalnSvg, VibrationSvg } from '@/ui/icons';
 import { CustomStatusBar, HeadView } from '@/ui/kit';
-import { BgColor, Color, Fonts } from '@/ui/tokens';
+import { BgColor, Color, Fonts, Palette } from '@/ui/tokens';
 
 type Switches = { sound_signal: boolean; vibration: boolean; light: boolean };
 
@@ -140,7 +140,7 @@ function MinutesButton({ text, onPress, testID }: { text: string; onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { padding: 16, gap: 16 },
   card: { borderRadius: 32, padding: 20 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   minutesText: { fontSize: 14 },
   chevronDown: { transform: [{ rotate: '-90deg' }] },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { Button, BUTTON_BLACK, BUTTON_LIGHT } from '@/ui/kit';
-import { Color, Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 export type StopSessionProps = {
   confirm: () => void;
@@ -48,7 +48,7 @@ export function StopSession({ confirm, cancale }: StopSessionProps) {
 export default StopSession;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 28, padding: 24 },
+  card: { backgroundColor: Palette.white, borderRadius: 28, padding: 24 },
   title: { fontSize: 20, textAlign: 'center' },
   description: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -5,9 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { goHome } from '@/components/home/goHome';
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
-import { GetStartedCard } from '@/components/massager/GetStartedCard';
 import { formatVideoRemaining } from '@/components/massager/videoRemaining';
-import { WarmupVideo } from '@/components/massager/WarmupVideo';
 import { isWebLink } from '@/components/massager/webLink';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -15,9 +13,11 @@ import { endMassageSession, EndSessionResult } from '@/device/endMassageSession'
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { CloseSvg } from '@/ui/icons';
 import { Fonts } from '@/ui/tokens';
+import { GetStartedCard } from './GetStartedCard';
 
 import { StopSession } from './StopSession';
 import { useSessionVideo } from './useSessionVideo';
+import { WarmupVideo } from './WarmupVideo';
 
 /** The warm-up video while the massager heats, then the card that leads on to the session. */
 export default function Video() {

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { timeStepMinutes } from '@/components/massager/sliderSteps';
-import { temperatureAbove, temperatureBelow } from '@/components/massager/temperatureStepTable';
 import { logFailure } from '@/core/http/logFailure';
 import { getSettings } from '@/core/services/deviceSettings';
 import { BleService } from '@/device/BleService';
@@ -10,6 +9,7 @@ import { endMassageSession, EndSessionResult } from '@/device/endMassageSession'
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { SessionLink } from '@/device/massageSession';
 import { sanitizeDeviceSettings } from '@/device/sanitizeDeviceSettings';
+import { temperatureAbove, temperatureBelow } from './temperatureStepTable';
 
 export const FINISHT_ROUTE = '/home/active/session/finisht';
 

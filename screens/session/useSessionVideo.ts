@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { goHome } from '@/components/home/goHome';
-import { setSessionAudioMode } from '@/components/massager/sessionAudioMode';
 import { logFailure } from '@/core/http/logFailure';
 import { type LibraryFile, libraryFilesSession } from '@/core/services/libraryFiles';
+import { setSessionAudioMode } from './sessionAudioMode';
 
 /**
  * Sets the audio mode and loads the video that opens a session. No video sends the member home; a failed load

@@ -54,7 +54,8 @@ export type ShopCart = {
 /** Adding or removing units of one product; the line's whole quantity deletes the line. */
 export type CartItemChange = { product_id: number; quantity: number };
 
-export type CartAccount = { name: string; balance_formatted: string };
+/** An account of the member that pays before the payment system; `id` names it in the order. */
+export type CartAccount = { id?: number; name: string; balance_formatted: string };
 
 export type PaymentCurrency = { id: number; code: string };
 
@@ -87,27 +88,31 @@ export type CheckoutRequest = {
   do_not_call_back: '1';
   delivery_type: string;
   sponsor_name: null;
-  payment_system_id: number;
+  /** Null when no payment system was chosen. */
+  payment_system_id: number | null;
   redirect_url: string;
   payment_type: 'payment_system';
-  /** Absent for the built-in pick-up entry, which sends `pickup_id` instead. */
+  /** Absent for the built-in pick-up entry, which names only its point. */
   shipping_method_id?: number;
+  /** Only for a delivery that goes to a pick-up point. */
   pickup_id?: number;
   payment_currency_id?: number;
+  /** Only for a payment system that pays in instalments. */
   parts_count?: number;
-  recipient_second_name: string;
-  recipient_name: string;
+  recipient_second_name: string | null;
+  recipient_name: string | null;
   recipient_phone: string;
-  name: string;
-  second_name: string;
+  name: string | null;
+  second_name: string | null;
   phone: string;
   recipient_email: string;
   delivery_state_id: SelectValue;
   delivery_city_id: SelectValue;
   delivery_warehouse_id: SelectValue & { number: string };
-  finance_account_id: 1;
+  /** The member's account that pays first; absent when the back end listed none. */
+  finance_account_id?: number;
   police_agree: boolean;
-  /** For "address" methods. */
+  /** The delivery address, only for "address" methods. */
   comment?: string;
 };
 

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Alert } from 'react-native';
 
-import { en } from '@/core/i18n/en';
-import { flattenTable } from '@/core/i18n/flattenTable';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { saveDeviceId } from '@/core/services/deviceSettings';
 import { BleService } from '@/device/BleService';
 import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
 import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Setup from './Setup';
 
@@ -23,7 +21,6 @@ const SETTINGS = { light_active: false, temperature: 40, timer_time: 30, vibrati
 const MASSAGER = { name: 'TQ-4821', id: 'C4:DE:E2:19:48:21' };
 const NAMELESS = 'AA:BB:CC:00:11:22';
 const POWER_ON = '(0,1,9,0,0,0,1)\r\n';
-const translations = flattenTable(en);
 
 let massager: SimulatedMassager;
 let transport: SimulatedTransport;
@@ -36,12 +33,10 @@ const advance = (ms: number) =>
   });
 
 async function drawSetup() {
-  const view = render(
-    <LocalizationContextProvider.Provider value={{ translations }}>
-      <MassagerSessionContext.Provider value={session as unknown as MassagerSessionValue}>
-        <Setup />
-      </MassagerSessionContext.Provider>
-    </LocalizationContextProvider.Provider>,
+  const view = renderWithProviders(
+    <MassagerSessionContext.Provider value={session as unknown as MassagerSessionValue}>
+      <Setup />
+    </MassagerSessionContext.Provider>,
   );
   await advance(0);
   return view;

@@ -6,7 +6,6 @@ import { failureMessage } from '@/components/massager/failureMessage';
 import { pairScannedDevice, VIDEO_ROUTE } from '@/components/massager/pairing';
 import { PairingFrame } from '@/components/massager/PairingFrame';
 import { useBleService } from '@/components/massager/useBleService';
-import { useDeviceScan } from '@/components/massager/useDeviceScan';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
@@ -14,6 +13,7 @@ import { type ScannedDevice } from '@/device/transport';
 import { showAlert } from '@/ui/alert/showAlert';
 import { Button, BUTTON_DISABLED, BUTTON_NO_BACKGROUND } from '@/ui/kit';
 import { Fonts, Size } from '@/ui/tokens';
+import { useDeviceScan } from './useDeviceScan';
 
 const REFRESH_SHOWN_MS = 1000;
 

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import { type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { en } from '@/core/i18n/en';
-import { flattenTable } from '@/core/i18n/flattenTable';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { BleService } from '@/device/BleService';
 import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
 import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Connection from './Connection';
 import Failure from './Failure';
@@ -21,27 +19,21 @@ jest.mock('expo-router', () => ({
 
 const SETTINGS = { light_active: false, temperature: 40, timer_time: 30, vibration_active: false, vibration_time: 3 };
 const MASSAGER = { name: 'AB12', id: 'C4:DE:E2:19:48:21' };
-const translations = flattenTable(en);
 const session = { setDeviceId: jest.fn(), setTurnedOn: jest.fn() };
 let massager: SimulatedMassager;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <LocalizationContextProvider.Provider value={{ translations }}>
-      <MassagerSessionContext.Provider value={session as unknown as MassagerSessionValue}>
-        {children}
-      </MassagerSessionContext.Provider>
-    </LocalizationContextProvider.Provider>
+/** Draws a screen with the English texts and the test's massager session. */
+function draw(ui: ReactElement) {
+  renderWithProviders(
+    <MassagerSessionContext.Provider value={session as unknown as MassagerSessionValue}>
+      {ui}
+    </MassagerSessionContext.Provider>,
   );
 }
 
 function drawConnection(type?: string) {
   jest.mocked(useLocalSearchParams).mockReturnValue(type === undefined ? {} : { type });
-  render(
-    <Providers>
-      <Connection />
-    </Providers>,
-  );
+  draw(<Connection />);
 }
 
 const advance = (ms: number) =>
@@ -150,11 +142,7 @@ describe('Connection', () => {
 describe('Failure', () => {
   it('shows the ID card on Retry, whose Apply only notes the press', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(
-      <Providers>
-        <Failure />
-      </Providers>,
-    );
+    draw(<Failure />);
     fireEvent.press(screen.getByTestId('card-retry'));
     await applyId('AB12');
     await advance(12_000);

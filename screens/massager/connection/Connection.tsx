@@ -2,8 +2,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BleConnected } from '@/components/massager/BleConnected';
-import { ConnectionLoader } from '@/components/massager/ConnectionLoader';
 import { EnterId as EnterIdCard } from '@/components/massager/EnterId';
 import { NotConnected } from '@/components/massager/NotConnected';
 import { VIDEO_ROUTE } from '@/components/massager/pairing';
@@ -12,6 +10,9 @@ import { IdSearchPhase, useIdSearch } from '@/components/massager/useIdSearch';
 import { useBleState } from '@/core/stores/BleState';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { showAlert } from '@/ui/alert/showAlert';
+import { Palette } from '@/ui/tokens';
+import { BleConnected } from './BleConnected';
+import { ConnectionLoader } from './ConnectionLoader';
 
 export const CONNECTION_TYPES = {
   notConnected: 'notConnected',
@@ -80,5 +81,5 @@ export default function Connection() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(10, 12, 17, 0.22)' },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: Palette.black200 },
 });

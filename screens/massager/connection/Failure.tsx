@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EnterId as EnterIdCard } from '@/components/massager/EnterId';
 import { NotConnected } from '@/components/massager/NotConnected';
+import { Palette } from '@/ui/tokens';
 
 /** The not-connected card; its Retry shows the ID card, which only notes the entry. */
 export default function Failure() {
@@ -19,5 +20,5 @@ export default function Failure() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(10, 12, 17, 0.22)' },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: Palette.black200 },
 });

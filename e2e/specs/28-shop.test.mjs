@@ -1,0 +1,173 @@
+// The shop in the browser: a category paged to its end, a product into the cart and out again with the badges
+// following, and the unpaid order that blocks the shop of the member who has one.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BASE_URL, backend, eventually, openApp, pathOf } from '../lib/harness.mjs';
+import { goInApp, openAsMember } from '../lib/member.mjs';
+import { browserSuite } from '../lib/suite.mjs';
+
+const suite = browserSuite();
+
+async function tokenOf(login, password = 'kelvora-demo-1') {
+  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ login, password }),
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()).data.token;
+}
+
+const text = (locator) => locator.textContent();
+const shopTabBadge = (page) => page.getByTestId('tab-shop').getByTestId('tab-badge');
+
+describe('shop', () => {
+  it('pages a category to its end, and fills and empties the cart with the badges following', async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/shop');
+    await page.getByTestId('category-open-2').click();
+    await page.waitForURL((url) => url.pathname === '/shop/category/detail');
+
+    const grid = page.getByTestId('category-grid');
+    const cells = grid.locator('[data-testid^="product-card-"]');
+    await eventually(async () => (await cells.count()) === 10, { message: 'the first ten products' });
+    await page.getByTestId('category-load-more').click();
+    await eventually(async () => (await cells.count()) === 20, { message: 'twenty products' });
+    await page.getByTestId('category-load-more').click();
+    await eventually(async () => (await cells.count()) === 25, { message: 'all 25 products' });
+    assert.equal(await page.getByTestId('category-footer').count(), 0, 'no Load more on the last page');
+    // The shop index's row of the category asked for page 1 first, then the grid for its three pages.
+    const pages = (await backend.requests('/api/v1/shop/products'))
+      .map((entry) => new URLSearchParams(entry.query))
+      .filter((query) => query.get('filter[categories]') === '2')
+      .map((query) => query.get('page[number]'));
+    assert.deepEqual(pages, ['1', '1', '2', '3']);
+
+    await grid.getByTestId('product-card-225').click();
+    await page.waitForURL(
+      (url) => url.pathname === '/shop/product/detail' && url.searchParams.get('id') === '225',
+    );
+    await page.getByTestId('product-name').waitFor();
+
+    await page.getByTestId('product-add-to-cart').click();
+    await page.getByTestId('cart-line-225').waitFor();
+    assert.equal(await text(page.getByTestId('cart-quantity-225')), 'x1');
+    assert.equal(await text(page.getByTestId('cart-total')), '$182.00');
+    await page.getByTestId('cart-close').getByRole('button').click();
+    await page.getByTestId('cart-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('product-buy-now').click();
+    await eventually(
+      async () => (await text(page.getByTestId('cart-quantity-225')).catch(() => '')) === 'x2',
+      {
+        message: 'two units in the cart',
+      },
+    );
+    assert.equal(await text(page.getByTestId('cart-total')), '$364.00');
+    assert.equal(
+      await text(page.getByTestId('product-screen').getByTestId('cart-badge')),
+      '1',
+      'one line, two units',
+    );
+    await page.getByTestId('cart-close').getByRole('button').click();
+
+    // Back on the grid the tab bar shows, with its badge.
+    await page.getByTestId('product-screen').getByRole('button').first().click();
+    await page.waitForURL((url) => url.pathname === '/shop/category/detail');
+    await shopTabBadge(page).first().waitFor();
+    await page.getByTestId('category-screen').getByTestId('cart-button').click();
+    await page.getByTestId('cart-line-225').waitFor();
+
+    await page.getByTestId('cart-minus-225').click();
+    await eventually(
+      async () => (await text(page.getByTestId('cart-quantity-225')).catch(() => '')) === 'x1',
+      {
+        message: 'one unit left',
+      },
+    );
+    assert.equal(await text(page.getByTestId('cart-total')), '$182.00');
+    await page.getByTestId('cart-delete-225').click();
+    await page.getByTestId('cart-empty').waitFor();
+    await eventually(async () => (await shopTabBadge(page).count()) === 0, {
+      message: 'the tab badge to go',
+    });
+    assert.equal(await page.getByTestId('category-screen').getByTestId('cart-badge').count(), 0);
+
+    const changes = (await backend.requests('/api/v1/shop/carts/')).filter((entry) =>
+      /(add|remove)-product$/.test(entry.path),
+    );
+    assert.deepEqual(
+      changes.map((entry) => [entry.method, entry.body]),
+      [
+        ['POST', { product_id: 225, quantity: 1 }],
+        ['POST', { product_id: 225, quantity: 1 }],
+        ['DELETE', { product_id: 225, quantity: 1 }],
+        ['DELETE', { product_id: 225, quantity: 1 }],
+      ],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws a hostile description without its script, handler, form or frame', async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/shop');
+    await page.getByTestId('category-open-3').click();
+    await page.getByTestId('category-grid').getByTestId('product-card-301').click();
+    const description = page.getByTestId('product-description');
+    await description.getByText('Care guide').waitFor();
+    assert.equal(await description.locator('script, form, input, iframe, [onerror]').count(), 0);
+    assert.equal(await description.locator('#safe-link').getAttribute('target'), '_blank');
+    assert.equal(await description.locator('#script-link').getAttribute('href'), null);
+    await description
+      .locator('img')
+      .evaluate((img) => img.complete || new Promise((done) => (img.onerror = done)));
+    const ran = await page.evaluate(() => [
+      globalThis.__hostileScript,
+      globalThis.__hostileHandler,
+      globalThis.__hostileLink,
+    ]);
+    assert.deepEqual(ran, [undefined, undefined, undefined]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('blocks the shop of a member with an unpaid order until the member cancels it', async () => {
+    const token = await tokenOf('olena');
+    const { page, context } = await openApp(suite.browser, '/home', { session: token });
+    await goInApp(page, '/shop');
+    const modal = page.getByTestId('pending-order-modal');
+    await modal.waitFor();
+    await page.getByTestId('category-open-1').waitFor();
+
+    // The modal lies over the categories: a press there lands on the modal.
+    const covered = await page.evaluate(() => {
+      const header = document.querySelector('[data-testid="category-open-1"]');
+      const box = header.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return document.querySelector('[data-testid="pending-order-modal"]').contains(top);
+    });
+    assert.ok(covered, 'the unpaid order covers the shop');
+
+    await page.getByTestId('pending-order-cancel').click();
+    assert.equal(
+      await text(page.getByTestId('pending-order-text')),
+      'Your order number 7001 for the amount of $149.00 will be cancelled. Are you sure?',
+    );
+    await page.getByTestId('pending-order-confirm').click();
+    await modal.waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/shop');
+
+    const cancels = (await backend.requests('/api/v1/shop/order/cancel/')).map((entry) => [
+      entry.path,
+      entry.status,
+    ]);
+    assert.deepEqual(cancels, [['/api/v1/shop/order/cancel/7001', 200]]);
+    const unpaid = await fetch(`${BASE_URL}/api/v1/shop/order/without-payment`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.deepEqual((await unpaid.json()).data, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getRemoteLinkResponse } from '@/core/services/paymentHttp';
+import { CartStore } from '@/core/stores/CartStore';
+import { UserStore } from '@/core/stores/UserStore';
+import { fakeProduct, fakeShopBackend, type FakeShopBackend } from '@/screens/shop/testing/fakeShopBackend';
+import { expectConsoleError } from '@/test/consoleGuard';
+import { networkFailure } from '@/test/httpFailure';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import Checkout from './Checkout';
+
+const mockDismissTo = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), dismissTo: mockDismissTo, canGoBack: () => true }),
+}));
+jest.mock('@/core/services/paymentHttp', () => ({
+  getRemoteLinkResponse: jest.fn(),
+  postInstalmentPhone: jest.fn(),
+}));
+
+let backend: FakeShopBackend;
+
+const card = { id: 4, alias: 'paymentcard', title: 'Card payment', is_real: true, currencies: { data: [] } };
+const cash = {
+  id: 5,
+  alias: 'paymentcash',
+  title: 'Cash on delivery',
+  is_real: false,
+  currencies: { data: [] },
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockDismissTo.mockReset();
+  UserStore.update((user) => {
+    user.id = 2;
+    user.first_name = 'Dana';
+    user.last_name = 'Demo';
+    user.phone = '+380501234567';
+    user.email = 'demo@kelvora.local';
+    user.country_code = 'UA';
+  });
+  backend = fakeShopBackend({ products: [fakeProduct(101)], paymentSystems: [card, cash] });
+  backend.lines.push({ product_id: 101, quantity: 1 });
+  backend.install();
+});
+afterEach(() => {
+  backend.uninstall();
+  jest.restoreAllMocks();
+});
+
+async function openAndChoose({ system }: { system: number }) {
+  renderWithProviders(<Checkout />);
+  await screen.findByTestId('checkout-body');
+  fireEvent.press(screen.getByTestId('checkout-delivery-method-box'));
+  fireEvent.press(await screen.findByTestId('delivery-sheet-row-13'));
+  fireEvent.press(await screen.findByTestId(`payment-system-${system}`));
+  fireEvent.press(within(screen.getByTestId('checkout-agreement')).getByRole('checkbox'));
+}
+
+const orders = () => backend.sent('POST', /\/checkout$/);
+
+describe('checkout', () => {
+  it('sends one order for a double press, then empties the cart and confirms it', async () => {
+    await openAndChoose({ system: 5 });
+    const release = backend.hold('POST', /\/checkout$/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-place-order'));
+      fireEvent.press(screen.getByTestId('checkout-place-order'));
+    });
+    await act(async () => release());
+    expect(await screen.findByTestId('order-placed-title')).toHaveTextContent('Order has been placed');
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0].body).toMatchObject({
+      shipping_method_id: 13,
+      payment_system_id: 5,
+      finance_account_id: 9021,
+    });
+    expect(CartStore.getState()).toEqual({ cart_id: null, cart_items_count: 0 });
+
+    // Not a real payment: Got It leads straight back to the shop, and no second order can follow.
+    fireEvent.press(screen.getByTestId('order-placed-got-it'));
+    expect(mockDismissTo).toHaveBeenCalledWith('/shop');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('says so when the reply carries no order id, and starts no payment', async () => {
+    backend.answer('POST', /\/checkout$/, () => ({ status: 200, body: { data: { links: {} } } }));
+    await openAndChoose({ system: 5 });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+    expect(screen.getByTestId('checkout-message')).toHaveTextContent(/not confirmed/);
+    expect(screen.queryByTestId('order-placed-title')).toBeNull();
+    expect(CartStore.getState().cart_items_count).toBe(1);
+  });
+
+  it('does not call a payment that failed to start "placed", and leaves the order to the shop', async () => {
+    expectConsoleError();
+    backend.answer('POST', /\/checkout$/, () => ({
+      status: 200,
+      body: { data: { id: 7101, links: { payment_form: 'http://localhost:8787/api/v1/payments/link/x' } } },
+    }));
+    jest.mocked(getRemoteLinkResponse).mockRejectedValue(networkFailure());
+    await openAndChoose({ system: 4 });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+    expect(await screen.findByTestId('order-placed-title')).toHaveTextContent('The payment did not start');
+    fireEvent.press(screen.getByTestId('order-placed-got-it'));
+    // A real system, but nothing was paid: no status wait, straight to the shop's unpaid order.
+    expect(screen.queryByTestId('payment-waiting-modal')).toBeNull();
+    expect(mockDismissTo).toHaveBeenCalledWith('/shop');
+  });
+
+  it('shows each field error of a refused order on its own line, and the button comes back', async () => {
+    expectConsoleError();
+    backend.answer('POST', /\/checkout$/, () => ({
+      status: 422,
+      body: {
+        message: 'Invalid',
+        errors: { recipient_phone: ['The phone is invalid.'], pickup_id: ['Choose a point.'] },
+      },
+    }));
+    await openAndChoose({ system: 5 });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+    expect(screen.getAllByTestId('checkout-field-error').map((line) => line.props.children)).toEqual([
+      'The phone is invalid.',
+      'Choose a point.',
+    ]);
+    expect(screen.getByTestId('checkout-place-order')).toHaveTextContent('Place order');
+  });
+
+  it('sends nothing while the agreement is unticked or no delivery is chosen', async () => {
+    renderWithProviders(<Checkout />);
+    await screen.findByTestId('checkout-body');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-agreement-error')).toHaveTextContent('User Agreement is required'),
+    );
+    expect(orders()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,105 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BlurView } from 'expo-blur';
+import { type Ref, useContext } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { SheetLayer } from '@/components/shop/SheetLayer';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+import { useUserStore } from '@/core/stores/UserStore';
+import { DoneSvg, Store2Svg } from '@/ui/icons';
+import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Sheet } from '@/ui/kit/Sheet';
+import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
+
+const gradient = require('@/assets/bg-gradient-order.png');
+
+export type OrderPlacedSheetProps = {
+  ref?: Ref<BottomSheet>;
+  open: boolean;
+  orderId: number | null;
+  /** The payment could not be started: the order waits unpaid, and the sheet says so. */
+  paymentFailed: boolean;
+  onGotIt: () => void;
+};
+
+/** Confirms the order once its payment sheet is gone; Got It moves on. */
+export function OrderPlacedSheet({ ref, open, orderId, paymentFailed, onGotIt }: OrderPlacedSheetProps) {
+  const { translations } = useContext(LocalizationContextProvider);
+  const { email } = useUserStore();
+  const { height } = useWindowDimensions();
+  const order = orderId ?? '';
+  return (
+    <SheetLayer open={open}>
+      <Sheet ref={ref} height={Math.round(height * 0.85)} dimmed fixed>
+        <BottomSheetView style={styles.content} testID={open ? 'order-placed-sheet' : undefined}>
+          {open ? (
+            <>
+              <Image source={gradient} style={styles.gradient} resizeMode="cover" />
+              <View style={styles.middle}>
+                <View style={[styles.store, BgColor.bgColorBlack50]}>
+                  <Store2Svg />
+                  <BlurView intensity={30} style={styles.tick}>
+                    <DoneSvg />
+                  </BlurView>
+                </View>
+                <Text
+                  style={[Fonts.fontInterSemiBold, Size.size20, styles.centred]}
+                  testID="order-placed-title"
+                >
+                  {paymentFailed
+                    ? t(
+                        'screens.shop.checkout.payment_not_started',
+                        translations,
+                        'The payment did not start',
+                      )
+                    : t('screens.shop.checkout.orderPlaced', translations, 'Order has been placed')}
+                </Text>
+                <Text
+                  style={[Fonts.fontInterMedium, Size.size16, styles.centred]}
+                  testID="order-placed-number"
+                >
+                  {t('screens.shop.checkout.orderNumber', translations, 'Order #${order}', {
+                    vars: { order },
+                  })}
+                </Text>
+                <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.centred]}>
+                  {paymentFailed
+                    ? t(
+                        'screens.shop.checkout.payment_not_started_info',
+                        translations,
+                        'The order is saved and waits for its payment: you can pay for it or cancel it in the shop.',
+                      )
+                    : t(
+                        'screens.shop.checkout.orderInfo',
+                        translations,
+                        'All information about the order will be sent to your email:',
+                      )}
+                </Text>
+                {paymentFailed ? null : (
+                  <Text style={[Fonts.fontInterSemiBold, Size.size14, styles.centred]}>{email}</Text>
+                )}
+              </View>
+              <Button
+                type={BUTTON_BLACK}
+                text={t('screens.shop.checkout.gotIt', translations, 'Got It')}
+                onPress={onGotIt}
+                testID="order-placed-got-it"
+              />
+            </>
+          ) : null}
+        </BottomSheetView>
+      </Sheet>
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 16, paddingBottom: 32 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, width: '100%' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  store: { width: 80, height: 80, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  tick: { position: 'absolute', top: -8, right: -8, borderRadius: 12, padding: 4, overflow: 'hidden' },
+  centred: { textAlign: 'center' },
+});

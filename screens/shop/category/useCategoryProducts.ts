@@ -1,0 +1,51 @@
+import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { shopKeys } from '@/components/shop/shopKeys';
+import { logFailure } from '@/core/http/logFailure';
+import { getShopProducts, type ShopProduct } from '@/core/services/shop';
+import { type PageMeta } from '@/core/services/types/common';
+
+import { nextPageOf } from './paging';
+
+export type ProductPage = { items: ShopProduct[]; meta: PageMeta | null };
+
+async function loadPage(categoryId: number | null, page: number): Promise<ProductPage> {
+  try {
+    const body = (await getShopProducts(categoryId, page)).data;
+    return { items: Array.isArray(body?.data) ? body.data : [], meta: body?.meta ?? null };
+  } catch (error) {
+    logFailure('[Error - category products]', error);
+    throw error;
+  }
+}
+
+/** The products of one category (or all of them), ten a page; the next page only on request. */
+export function useCategoryProducts(categoryId: number | null) {
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey: shopKeys.grid(categoryId),
+    queryFn: ({ pageParam }) => loadPage(categoryId, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last) => nextPageOf(last.meta),
+  });
+
+  const { fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = query;
+
+  const loadMore = useCallback(() => {
+    // Refused in code too: a second press while a page loads must not ask for the page after it.
+    if (!hasNextPage || isFetchingNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  /** Pull-to-refresh: back to the first page only. */
+  const refresh = useCallback(async () => {
+    queryClient.setQueryData<InfiniteData<ProductPage, number>>(shopKeys.grid(categoryId), (data) =>
+      data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+    );
+    await refetch();
+  }, [queryClient, refetch, categoryId]);
+
+  const products = query.data?.pages.flatMap((page) => page.items) ?? [];
+  return { query, products, loadMore, refresh, canLoadMore: Boolean(hasNextPage) };
+}

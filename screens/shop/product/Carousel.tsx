@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { type ImageRecord } from '@/core/services/types/common';
+import { Color } from '@/ui/tokens';
+
+const HEIGHT = 375;
+
+export function pictureLink(picture: ImageRecord): string | undefined {
+  return picture.link || picture.links?.large || undefined;
+}
+
+/** The product's pictures, one window-wide page each, with a dot per picture under them. */
+export function Carousel({ items }: { items: readonly ImageRecord[] }) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<ImageRecord>>(null);
+  const [current, setCurrent] = useState(0);
+  const [anyLoaded, setAnyLoaded] = useState(false);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View testID="product-carousel">
+      <FlatList
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <View style={{ width, height: HEIGHT }}>
+            <Image
+              source={{ uri: pictureLink(item) }}
+              style={{ width, height: HEIGHT }}
+              resizeMode="contain"
+              onLoadEnd={() => setAnyLoaded(true)}
+              onError={() => setAnyLoaded(true)}
+            />
+            {anyLoaded ? null : <ActivityIndicator style={styles.spinner} color={Color.colorBlack.color} />}
+          </View>
+        )}
+      />
+      <View style={styles.dots} testID="product-carousel-dots">
+        {items.map((_, index) => (
+          <TouchableOpacity
+            key={index}
+            accessibilityRole="button"
+            testID={`product-carousel-dot-${index}`}
+            onPress={() => list.current?.scrollToIndex({ index, animated: true })}
+            style={index === current ? styles.dotCurrent : styles.dot}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 16,
+    marginTop: -50,
+    height: 50,
+  },
+  dot: { width: 4, height: 4, borderRadius: 6, backgroundColor: '#FFFFFFAB' },
+  dotCurrent: { width: 8, height: 8, borderRadius: 6, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,25 @@
+import { createElement, useMemo } from 'react';
+
+import { createDescriptionSanitizer } from './descriptionSanitizer';
+
+let sanitize: ((html: string) => string) | null = null;
+
+/** The product's HTML description, sanitised, as an element of the page. */
+export function ProductDescription({ html }: { html: string }) {
+  const clean = useMemo(() => {
+    sanitize ??= createDescriptionSanitizer(window);
+    return sanitize(html);
+  }, [html]);
+  if (!clean) return null;
+  return createElement('div', {
+    'data-testid': 'product-description',
+    style: {
+      fontFamily: 'Inter-Regular',
+      fontSize: 14,
+      lineHeight: '20px',
+      color: '#0A0C11',
+      maxWidth: '100%',
+    },
+    dangerouslySetInnerHTML: { __html: clean },
+  });
+}

@@ -1,0 +1,51 @@
+/**
+ * @jest-environment jsdom
+ */
+import { isWebLink } from '@/components/shop/webUrl';
+
+import { createDescriptionSanitizer } from './descriptionSanitizer';
+
+const sanitize = createDescriptionSanitizer(window);
+
+function parsed(html: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = sanitize(html);
+  return host;
+}
+
+describe('product description sanitiser', () => {
+  const hostile =
+    '<p>Warming <b>balm</b></p><script>window.__ran = true</script>' +
+    '<img src="https://pictures.test/a.png" onerror="window.__ran = true" onload="x()">' +
+    '<a href="javascript:window.__ran = true">gift</a><a href="https://example.org/guide">guide</a>' +
+    '<form action="https://collector.test/"><input name="card"><button>Send</button></form>' +
+    '<iframe src="https://collector.test/frame"></iframe><div style="position:fixed;inset:0">cover</div>';
+
+  it('drops the script, the event handlers, forms, frames and inline styles, and keeps the text', () => {
+    const html = parsed(hostile);
+    expect(html.querySelector('script')).toBeNull();
+    expect(html.querySelector('form, input, button, iframe')).toBeNull();
+    expect(html.querySelector('[onerror], [onload], [style]')).toBeNull();
+    expect(html.querySelector('img')?.getAttribute('src')).toBe('https://pictures.test/a.png');
+    expect(html.textContent).toContain('Warming balm');
+  });
+
+  it('keeps only web links, and opens them outside the app', () => {
+    const links = [...parsed(hostile).querySelectorAll('a')];
+    expect(links.map((a) => a.getAttribute('href'))).toEqual([null, 'https://example.org/guide']);
+    expect(links[1].getAttribute('target')).toBe('_blank');
+    expect(links[1].getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it.each([
+    { name: 'https', href: 'https://example.org/', web: true },
+    { name: 'http', href: 'http://example.org/', web: true },
+    { name: 'javascript', href: 'javascript:alert(1)', web: false },
+    { name: 'upper-case JavaScript', href: 'JavaScript:alert(1)', web: false },
+    { name: 'data', href: 'data:text/html,<b>x</b>', web: false },
+    { name: 'a relative path', href: '/shop', web: false },
+    { name: 'mail', href: 'mailto:a@b.test', web: false },
+  ])('treats a $name link as a web link: $web', ({ href, web }) => {
+    expect(isWebLink(href)).toBe(web);
+  });
+});

@@ -1,0 +1,47 @@
+import createDOMPurify, { type WindowLike } from 'dompurify';
+
+import { isWebLink } from '@/components/shop/webUrl';
+
+/** Elements a description may not carry: nothing that runs, posts, frames another page or restyles the app. */
+const FORBIDDEN_TAGS = [
+  'script',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'portal',
+];
+
+/**
+ * A sanitiser of product descriptions for the given window: scripts, event handlers, forms, frames and inline
+ * styles go; links keep their address only when it is a web address, and open outside the app.
+ */
+export function createDescriptionSanitizer(root: WindowLike): (html: string) => string {
+  const purify = createDOMPurify(root);
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    if (isWebLink(node.getAttribute('href'))) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    } else {
+      node.removeAttribute('href');
+    }
+  });
+  return (html) =>
+    purify.sanitize(html ?? '', {
+      FORBID_TAGS: FORBIDDEN_TAGS,
+      FORBID_ATTR: ['style', 'srcset', 'formaction', 'action'],
+      ALLOW_DATA_ATTR: false,
+    });
+}

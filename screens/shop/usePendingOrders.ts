@@ -1,0 +1,47 @@
+import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { shopKeys } from '@/components/shop/shopKeys';
+import { getPendingOrders, type PendingOrder } from '@/core/services/shop';
+
+export const PENDING_ORDERS_POLL_MS = 30000;
+
+async function loadPendingOrders(): Promise<PendingOrder[]> {
+  const list = (await getPendingOrders()).data?.data;
+  return Array.isArray(list) ? list : [];
+}
+
+/**
+ * The member's first unpaid order, asked for at each focus of the shop and then every 30 s until the back end
+ * lists none. A failed ask changes nothing and the asking goes on; the poll ends with the screen.
+ */
+export function usePendingOrders() {
+  const [started, setStarted] = useState(false);
+  const [hiddenReply, setHiddenReply] = useState<number | null>(null);
+  const query = useQuery({
+    queryKey: shopKeys.pendingOrders,
+    queryFn: loadPendingOrders,
+    enabled: started,
+    // Each reply restarts the rhythm; an empty list stops it until the next focus.
+    refetchInterval: (q) => ((q.state.data?.length ?? 0) > 0 ? PENDING_ORDERS_POLL_MS : false),
+    refetchIntervalInBackground: true,
+  });
+
+  const { refetch, dataUpdatedAt, data } = query;
+  const startedRef = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus turns the query on (its first ask); later focuses ask at once.
+      if (startedRef.current) void refetch();
+      else {
+        startedRef.current = true;
+        setStarted(true);
+      }
+    }, [refetch]),
+  );
+
+  // A cancel hides the order of the reply in hand; every later reply decides anew, also one that lists it again.
+  const held = hiddenReply === dataUpdatedAt ? null : (data?.[0] ?? null);
+  return { held, clearHeld: () => setHiddenReply(dataUpdatedAt) };
+}
