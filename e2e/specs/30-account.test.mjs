@@ -1,10 +1,9 @@
 // The account home (language sheet, referral link), the avatar upload from the settings, and the log-out that
 // leaves nothing behind.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
+import { encodePng } from '../../local-backend/lib/png.mjs';
 import { BASE_URL, backend, eventually, pathOf } from '../lib/harness.mjs';
 import { goInApp, openAsMember } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
@@ -14,39 +13,8 @@ const suite = browserSuite();
 /** The screens of a stack stay mounted under the top one: only what is on view counts. */
 const onView = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
 /** A small orange PNG, as a picked photo. */
-function orangePng(width = 40, height = 30) {
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill([250, 70, 22]).flat())]);
-  const pixels = Buffer.concat(Array(height).fill(row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const orangePng = (width = 40, height = 30) => encodePng(width, height, () => [250, 70, 22]);
 
 async function openAccount() {
   const opened = await openAsMember(suite.browser, '/home');

@@ -1,9 +1,7 @@
 // The member's ladder of ranks, the levels of each rank with their tasks and training videos, and the report
 // of a video watched to its end.
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
-
 import { HttpError, validationError } from '../lib/http.mjs';
+import { encodePng } from '../lib/png.mjs';
 
 const RANK_NAMES = [
   'Guest',
@@ -23,49 +21,13 @@ const VIDEO_FILE = '/media/session-warmup.webm';
 
 // ---- card pictures: small PNGs made here, handed out inline so no picture path is needed ----
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A 64 by 64 picture: a diagonal blend from `from` to `to`, as a data URI. */
 function coverPicture(from, to) {
   const size = 64;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y += 1) {
-    const row = y * (size * 3 + 1);
-    for (let x = 0; x < size; x += 1) {
-      const t = (x + y) / (2 * (size - 1));
-      for (let c = 0; c < 3; c += 1) rows[row + 1 + x * 3 + c] = Math.round(from[c] * (1 - t) + to[c] * t);
-    }
-  }
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodePng(size, size, (x, y) => {
+    const t = (x + y) / (2 * (size - 1));
+    return from.map((start, c) => Math.round(start * (1 - t) + to[c] * t));
+  });
   return `data:image/png;base64,${png.toString('base64')}`;
 }
 

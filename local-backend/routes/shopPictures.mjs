@@ -1,30 +1,8 @@
 // Product pictures of the local shop: small PNG files drawn here on first request, one colour per product.
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../lib/png.mjs';
 
 const SIZE = 96;
 const PICTURE_PATH = /^\/media\/shop\/product-(\d{1,6})-([1-9])\.png$/;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 function hueToRgb(hue) {
   const h = (hue % 360) / 60;
@@ -42,30 +20,9 @@ function hueToRgb(hue) {
 
 /** A square PNG: a diagonal band of the product's colour on a pale ground; `variant` shifts the band. */
 export function drawPicture(seed, variant) {
-  const [r, g, b] = hueToRgb(seed * 47);
-  const rows = [];
-  for (let y = 0; y < SIZE; y += 1) {
-    const row = Buffer.alloc(1 + SIZE * 3);
-    for (let x = 0; x < SIZE; x += 1) {
-      const band = Math.abs(x - y + (variant - 1) * 24) < 18;
-      const at = 1 + x * 3;
-      row[at] = band ? r : 240;
-      row[at + 1] = band ? g : 238;
-      row[at + 2] = band ? b : 232;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const colour = hueToRgb(seed * 47);
+  const ground = [240, 238, 232];
+  return encodePng(SIZE, SIZE, (x, y) => (Math.abs(x - y + (variant - 1) * 24) < 18 ? colour : ground));
 }
 
 const cache = new Map();
