@@ -54,6 +54,12 @@ export async function goInApp(page, path) {
     (load) => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === load),
     SIGNED_IN_LOAD,
   );
+  await pushInApp(page, path);
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Pushes a route (parameters allowed) through the router the bundle holds; the address bar would restart the app. */
+export async function pushInApp(page, href) {
   const pushed = await page.evaluate((to) => {
     for (let id = 0; id < 20000; id += 1) {
       let exports;
@@ -69,7 +75,6 @@ export async function goInApp(page, path) {
       }
     }
     return false;
-  }, path);
+  }, href);
   assert.ok(pushed, 'the bundle holds the router');
-  await page.waitForURL((url) => url.pathname === path);
 }

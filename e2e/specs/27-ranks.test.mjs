@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BASE_URL, backend, eventually, pathOf } from '../lib/harness.mjs';
-import { goInApp, memberToken, openAsMember } from '../lib/member.mjs';
+import { goInApp, memberToken, openAsMember, pushInApp } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const suite = browserSuite();
@@ -21,27 +21,6 @@ async function swipeLeft(page) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), y);
   await page.mouse.up();
-}
-
-/** Pushes a route with parameters through the router the bundle holds (the address bar restarts the app). */
-async function pushInApp(page, href) {
-  const pushed = await page.evaluate((to) => {
-    for (let id = 0; id < 20000; id += 1) {
-      let exports;
-      try {
-        exports = globalThis.__r(id);
-      } catch {
-        continue;
-      }
-      const router = exports?.router;
-      if (router && typeof router.push === 'function' && typeof router.dismissAll === 'function') {
-        router.push(to);
-        return true;
-      }
-    }
-    return false;
-  }, href);
-  assert.ok(pushed, 'the bundle holds the router');
 }
 
 const video = (page) => page.locator('[data-testid="task-video-player"] video');

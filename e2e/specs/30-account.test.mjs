@@ -75,7 +75,9 @@ describe('account', () => {
     await page.goBack();
     await onView(page, 'account-screen').waitFor();
     const homeAvatar = onView(page, 'account-screen').locator('img[src^="data:image/jpeg"]');
-    await eventually(async () => (await homeAvatar.count()) > 0, { message: 'the picture on the account home' });
+    await eventually(async () => (await homeAvatar.count()) > 0, {
+      message: 'the picture on the account home',
+    });
 
     await onView(page, 'account-settings').click();
     await onView(page, 'settings-log-out').click();
