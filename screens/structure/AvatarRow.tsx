@@ -10,7 +10,7 @@ export type AvatarPerson = {
 
 type Props = { people: AvatarPerson[]; testID?: string };
 
-/** A row of default-size avatars, each overlapping the one before by 4. */
+/** A row of default-size avatars, each overlapping the one before by 4; a row longer than its panel is cut at its edge. */
 export function AvatarRow({ people, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
@@ -24,6 +24,6 @@ export function AvatarRow({ people, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   overlap: { marginLeft: -4 },
 });
