@@ -147,6 +147,7 @@ export const en: TranslationTable = {
             session_settings: 'Session settings',
             lower_temperature: 'Lower the temperature',
             raise_temperature: 'Raise the temperature',
+            stop_failed: 'The massager did not switch off',
           },
           settings: {
             sound_signal: 'Sound signal',

@@ -12,7 +12,6 @@ const SERVER_ONLY_KEYS: readonly string[] = [
   'buttons.reconnect',
   'components.error.description_500_2x',
   'components.massager.connection.description',
-  'screens.home.active.session.index.stop_failed',
   'screens.home.connect.massager.setup.enter_the_id_number_of_the_massager_to_connect',
   'screens.home.connect.setup.dont_have_a_massager',
   'screens.home.connect.setup.scan',
