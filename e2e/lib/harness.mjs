@@ -75,3 +75,16 @@ export async function eventually(probe, { timeout = 10000, interval = 100, messa
   }
   throw new Error(`timed out waiting for ${message}`);
 }
+
+/**
+ * Whether the element is drawn where the member sees it: inside the window (a closed sheet waits below it) and
+ * reached by a press at its centre, not cut off by a sheet drawn too small or covered by a dimmed backdrop.
+ */
+export async function onScreen(page, locator) {
+  const box = await locator.boundingBox();
+  if (box === null || box.y >= page.viewportSize().height || box.y + box.height <= 0) return false;
+  return locator.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), {
+    x: box.x + box.width / 2,
+    y: Math.max(0, box.y) + Math.min(box.height, page.viewportSize().height - Math.max(0, box.y)) / 2,
+  });
+}

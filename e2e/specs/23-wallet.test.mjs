@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, openApp, pathOf } from '../lib/harness.mjs';
+import { BASE_URL, DEMO, backend, eventually, onScreen, openApp, pathOf } from '../lib/harness.mjs';
 import { goInApp } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
@@ -36,13 +36,6 @@ async function openWallet(username) {
 
 // "Got it" pushes a new wallet over the one that opened the confirmation: read the one on show.
 const text = (page, id) => page.getByTestId(id).filter({ visible: true }).textContent();
-
-/** Whether the element is drawn inside the window (a closed sheet waits below it). */
-async function onScreen(page, locator) {
-  const box = await locator.boundingBox();
-  const height = page.viewportSize().height;
-  return box !== null && box.y < height && box.y + box.height > 0;
-}
 
 describe('wallet', () => {
   it('shows the accounts, the main balance and the feed, and reads the potential-energy sheet', async () => {

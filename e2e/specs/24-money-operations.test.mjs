@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, openApp, pathOf } from '../lib/harness.mjs';
+import { BASE_URL, DEMO, backend, eventually, onScreen, openApp, pathOf } from '../lib/harness.mjs';
 import { goInApp } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
@@ -51,12 +51,6 @@ async function openWallet() {
     },
   );
   return { context, page, errors };
-}
-
-/** Whether the element is drawn inside the window (a closed sheet waits below it). */
-async function onScreen(page, locator) {
-  const box = await locator.boundingBox();
-  return box !== null && box.y < page.viewportSize().height && box.y + box.height > 0;
 }
 
 describe('money operations', () => {
