@@ -22,7 +22,6 @@ import { Sheet } from '@/ui/kit/Sheet';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
 import { cutPrice } from './cutPrice';
-import { SheetLayer } from './SheetLayer';
 import { useCart } from './useCart';
 
 const KEY = 'screens.shop.cart_page';
@@ -160,9 +159,6 @@ export function ShopingCart({ show, changeState }: ShopingCartProps) {
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
   const [refreshing, setRefreshing] = useState(false);
-  // Shown from the moment it opens until its closing has finished.
-  const [layerOpen, setLayerOpen] = useState(show);
-  if (show && !layerOpen) setLayerOpen(true);
   const { cart, isChanging, changeFailed, plusToCart, minusFromCart, deleteItem } = useCart(show);
 
   useEffect(() => {
@@ -239,51 +235,40 @@ export function ShopingCart({ show, changeState }: ShopingCartProps) {
 
   return (
     // No backdrop: taps outside reach the header, whose cart button flips the sheet; nothing else closes it.
-    <SheetLayer open={layerOpen}>
-      <Sheet
-        ref={sheet}
-        height={Math.max(height - 100, 200)}
-        fixed
-        onChange={(index) => {
-          if (index < 0 && !show) setLayerOpen(false);
-        }}
-      >
-        <BottomSheetView style={styles.content} testID={show ? 'cart-sheet' : undefined}>
-          {show ? (
-            <>
-              <View style={styles.header}>
-                <Text numberOfLines={1} style={[Fonts.fontInterNormal, Size.size14, styles.headerSide]}>
-                  {lines.length > 0
-                    ? t(`${KEY}.items`, translations, `${lines.length} Items`, {
-                        vars: { count: lines.length },
-                      })
-                    : ''}
-                </Text>
-                <Text style={[Fonts.fontInterSemiBold, Size.size16]}>
-                  {t(`${KEY}.yourCart`, translations, 'Your Cart')}
-                </Text>
-                <View style={[styles.headerSide, styles.headerEnd]} testID="cart-close">
-                  <ButtonClose onPress={changeState} />
-                </View>
+    <Sheet ref={sheet} height={Math.max(height - 100, 200)} fixed>
+      <BottomSheetView style={styles.content} testID={show ? 'cart-sheet' : undefined}>
+        {show ? (
+          <>
+            <View style={styles.header}>
+              <Text numberOfLines={1} style={[Fonts.fontInterNormal, Size.size14, styles.headerSide]}>
+                {lines.length > 0
+                  ? t(`${KEY}.items`, translations, `${lines.length} Items`, {
+                      vars: { count: lines.length },
+                    })
+                  : ''}
+              </Text>
+              <Text style={[Fonts.fontInterSemiBold, Size.size16]}>
+                {t(`${KEY}.yourCart`, translations, 'Your Cart')}
+              </Text>
+              <View style={[styles.headerSide, styles.headerEnd]} testID="cart-close">
+                <ButtonClose onPress={changeState} />
               </View>
-              {isChanging ? (
-                <ActivityIndicator testID="cart-changing" color={Color.colorBlack.color} />
-              ) : null}
-              {changeFailed && !isChanging ? (
-                <Text style={[Fonts.fontInterMedium, Size.size14, styles.error]} testID="cart-change-error">
-                  {t(
-                    'screens.shop.cart_page.change_failed',
-                    translations,
-                    'The cart was not changed. Please try again.',
-                  )}
-                </Text>
-              ) : null}
-              {body}
-            </>
-          ) : null}
-        </BottomSheetView>
-      </Sheet>
-    </SheetLayer>
+            </View>
+            {isChanging ? <ActivityIndicator testID="cart-changing" color={Color.colorBlack.color} /> : null}
+            {changeFailed && !isChanging ? (
+              <Text style={[Fonts.fontInterMedium, Size.size14, styles.error]} testID="cart-change-error">
+                {t(
+                  'screens.shop.cart_page.change_failed',
+                  translations,
+                  'The cart was not changed. Please try again.',
+                )}
+              </Text>
+            ) : null}
+            {body}
+          </>
+        ) : null}
+      </BottomSheetView>
+    </Sheet>
   );
 }
 

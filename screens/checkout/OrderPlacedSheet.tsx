@@ -4,7 +4,6 @@ import { BlurView } from 'expo-blur';
 import { type Ref, useContext } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SheetLayer } from '@/components/shop/SheetLayer';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useUserStore } from '@/core/stores/UserStore';
@@ -31,67 +30,58 @@ export function OrderPlacedSheet({ ref, open, orderId, paymentFailed, onGotIt }:
   const { height } = useWindowDimensions();
   const order = orderId ?? '';
   return (
-    <SheetLayer open={open}>
-      <Sheet ref={ref} height={Math.round(height * 0.85)} dimmed fixed>
-        <BottomSheetView style={styles.content} testID={open ? 'order-placed-sheet' : undefined}>
-          {open ? (
-            <>
-              <Image source={gradient} style={styles.gradient} resizeMode="cover" />
-              <View style={styles.middle}>
-                <View style={[styles.store, BgColor.bgColorBlack50]}>
-                  <Store2Svg />
-                  <BlurView intensity={30} style={styles.tick}>
-                    <DoneSvg />
-                  </BlurView>
-                </View>
-                <Text
-                  style={[Fonts.fontInterSemiBold, Size.size20, styles.centred]}
-                  testID="order-placed-title"
-                >
-                  {paymentFailed
-                    ? t(
-                        'screens.shop.checkout.payment_not_started',
-                        translations,
-                        'The payment did not start',
-                      )
-                    : t('screens.shop.checkout.orderPlaced', translations, 'Order has been placed')}
-                </Text>
-                <Text
-                  style={[Fonts.fontInterMedium, Size.size16, styles.centred]}
-                  testID="order-placed-number"
-                >
-                  {t('screens.shop.checkout.orderNumber', translations, 'Order #${order}', {
-                    vars: { order },
-                  })}
-                </Text>
-                <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.centred]}>
-                  {paymentFailed
-                    ? t(
-                        'screens.shop.checkout.payment_not_started_info',
-                        translations,
-                        'The order is saved and waits for its payment: you can pay for it or cancel it in the shop.',
-                      )
-                    : t(
-                        'screens.shop.checkout.orderInfo',
-                        translations,
-                        'All information about the order will be sent to your email:',
-                      )}
-                </Text>
-                {paymentFailed ? null : (
-                  <Text style={[Fonts.fontInterSemiBold, Size.size14, styles.centred]}>{email}</Text>
-                )}
+    <Sheet ref={ref} height={Math.round(height * 0.85)} dimmed fixed>
+      <BottomSheetView style={styles.content} testID={open ? 'order-placed-sheet' : undefined}>
+        {open ? (
+          <>
+            <Image source={gradient} style={styles.gradient} resizeMode="cover" />
+            <View style={styles.middle}>
+              <View style={[styles.store, BgColor.bgColorBlack50]}>
+                <Store2Svg />
+                <BlurView intensity={30} style={styles.tick}>
+                  <DoneSvg />
+                </BlurView>
               </View>
-              <Button
-                type={BUTTON_BLACK}
-                text={t('screens.shop.checkout.gotIt', translations, 'Got It')}
-                onPress={onGotIt}
-                testID="order-placed-got-it"
-              />
-            </>
-          ) : null}
-        </BottomSheetView>
-      </Sheet>
-    </SheetLayer>
+              <Text
+                style={[Fonts.fontInterSemiBold, Size.size20, styles.centred]}
+                testID="order-placed-title"
+              >
+                {paymentFailed
+                  ? t('screens.shop.checkout.payment_not_started', translations, 'The payment did not start')
+                  : t('screens.shop.checkout.orderPlaced', translations, 'Order has been placed')}
+              </Text>
+              <Text style={[Fonts.fontInterMedium, Size.size16, styles.centred]} testID="order-placed-number">
+                {t('screens.shop.checkout.orderNumber', translations, 'Order #${order}', {
+                  vars: { order },
+                })}
+              </Text>
+              <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.centred]}>
+                {paymentFailed
+                  ? t(
+                      'screens.shop.checkout.payment_not_started_info',
+                      translations,
+                      'The order is saved and waits for its payment: you can pay for it or cancel it in the shop.',
+                    )
+                  : t(
+                      'screens.shop.checkout.orderInfo',
+                      translations,
+                      'All information about the order will be sent to your email:',
+                    )}
+              </Text>
+              {paymentFailed ? null : (
+                <Text style={[Fonts.fontInterSemiBold, Size.size14, styles.centred]}>{email}</Text>
+              )}
+            </View>
+            <Button
+              type={BUTTON_BLACK}
+              text={t('screens.shop.checkout.gotIt', translations, 'Got It')}
+              onPress={onGotIt}
+              testID="order-placed-got-it"
+            />
+          </>
+        ) : null}
+      </BottomSheetView>
+    </Sheet>
   );
 }
 

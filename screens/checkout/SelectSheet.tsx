@@ -3,7 +3,6 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SheetLayer } from '@/components/shop/SheetLayer';
 import { DoneSvg } from '@/ui/icons';
 import { Button, BUTTON_LIGHT } from '@/ui/kit';
 import { Sheet } from '@/ui/kit/Sheet';
@@ -76,20 +75,18 @@ export function SelectSheet({
     ));
 
   return (
-    <SheetLayer open={open}>
-      <Sheet
-        ref={ref}
-        height={520}
-        dimmed
-        onChange={(index) => {
-          if (index < 0) onClosed();
-        }}
-      >
-        <BottomSheetScrollView contentContainerStyle={styles.list} testID={open ? testID : undefined}>
-          {open ? body : null}
-        </BottomSheetScrollView>
-      </Sheet>
-    </SheetLayer>
+    <Sheet
+      ref={ref}
+      height={520}
+      dimmed
+      onChange={(index) => {
+        if (index < 0) onClosed();
+      }}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.list} testID={open ? testID : undefined}>
+        {open ? body : null}
+      </BottomSheetScrollView>
+    </Sheet>
   );
 }
 

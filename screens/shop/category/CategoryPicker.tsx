@@ -3,7 +3,6 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { SheetLayer } from '@/components/shop/SheetLayer';
 import { type ShopCategory } from '@/core/services/shop';
 import { DoneSvg } from '@/ui/icons';
 import { Sheet } from '@/ui/kit/Sheet';
@@ -36,29 +35,27 @@ export function CategoryPicker({
     ...categories.map((category) => ({ key: String(category.id), id: category.id, name: category.name })),
   ];
   return (
-    <SheetLayer open={open}>
-      <Sheet ref={ref} height={313} dimmed onChange={onChange}>
-        <BottomSheetScrollView
-          contentContainerStyle={styles.list}
-          testID={open ? 'category-picker' : undefined}
-        >
-          {open
-            ? rows.map((row) => (
-                <TouchableOpacity
-                  key={row.key}
-                  accessibilityRole="button"
-                  style={styles.row}
-                  testID={`category-pick-${row.key}`}
-                  onPress={() => onPick({ id: row.id, name: row.name })}
-                >
-                  <Text style={[Fonts.fontInterSemiBold, Size.size16]}>{row.name}</Text>
-                  {row.name === selectedName ? <DoneSvg /> : null}
-                </TouchableOpacity>
-              ))
-            : null}
-        </BottomSheetScrollView>
-      </Sheet>
-    </SheetLayer>
+    <Sheet ref={ref} height={313} dimmed onChange={onChange}>
+      <BottomSheetScrollView
+        contentContainerStyle={styles.list}
+        testID={open ? 'category-picker' : undefined}
+      >
+        {open
+          ? rows.map((row) => (
+              <TouchableOpacity
+                key={row.key}
+                accessibilityRole="button"
+                style={styles.row}
+                testID={`category-pick-${row.key}`}
+                onPress={() => onPick({ id: row.id, name: row.name })}
+              >
+                <Text style={[Fonts.fontInterSemiBold, Size.size16]}>{row.name}</Text>
+                {row.name === selectedName ? <DoneSvg /> : null}
+              </TouchableOpacity>
+            ))
+          : null}
+      </BottomSheetScrollView>
+    </Sheet>
   );
 }
 
