@@ -6,8 +6,8 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { Fonts, Palette } from '@/ui/tokens';
 
+import { sliderProps } from './sliderProps';
 import { TIME_STEPS, timeStepIndex } from './sliderSteps';
-import { sliderThumbProps } from './sliderThumb';
 import { useStepPosition } from './useStepPosition';
 
 const LABELS = ['10', '20', '30', '40', '50', '60', '70', '80', '90', '9h'];
@@ -58,7 +58,7 @@ export function TimeSlider({
         minimumTrackTintColor={Palette.grey}
         maximumTrackTintColor={Palette.grey}
         thumbTintColor={Palette.white}
-        {...sliderThumbProps(2)}
+        {...sliderProps(2)}
         accessibilityLabel={t('components.massager.run_time', translations, 'Run time')}
         accessibilityValue={{ text: LABELS[position] }}
       />

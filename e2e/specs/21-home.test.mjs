@@ -1,6 +1,6 @@
 // The home screen in the browser: sign-in lands on it with the member's header and feed, the energy calendar,
-// the subject search, a notification's tap, the massager card's swipe against the simulated massager, pairing
-// from the card, and every way back home.
+// the yield calculator's sliders, the subject search, a notification's tap, the massager card's swipe against the
+// simulated massager, pairing from the card, and every way back home.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -25,10 +25,13 @@ async function showMassagerCard(page) {
   const dots = page.locator('[data-testid^="carousel-dot-"]');
   await dots.last().click();
   const card = page.getByTestId('carousel-massager');
-  await eventually(async () => {
-    const box = await card.boundingBox();
-    return box && box.x >= 0 && box.x < 40;
-  }, { message: 'the massager card in view' });
+  await eventually(
+    async () => {
+      const box = await card.boundingBox();
+      return box && box.x >= 0 && box.x < 40;
+    },
+    { message: 'the massager card in view' },
+  );
 }
 
 /** Drags the swipe button's icons `dx` points sideways from the side it starts on. */
@@ -91,10 +94,34 @@ describe('home screen', () => {
     await today.waitFor();
     assert.match(await today.textContent(), /11$/);
     assert.match(await page.getByTestId(dayId(-3)).textContent(), /--$/);
-    assert.ok((await page.locator('[data-testid="day-badge-check"]').count()) >= 5, 'the activated days are ticked');
+    assert.ok(
+      (await page.locator('[data-testid="day-badge-check"]').count()) >= 5,
+      'the activated days are ticked',
+    );
 
     await page.getByTestId('date-picker-close').click();
     await page.getByTestId('date-picker-content').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it("takes the calculator's first press on a slider and asks for the estimate of the new situation", async () => {
+    const { page, context } = await openAsMember(suite.browser, '/home');
+    await homeShown(page);
+    await page.getByTestId('carousel-calculator-open').first().click();
+    const amount = page.getByTestId('calculator-amount');
+    await amount.filter({ hasText: /\d/ }).waitFor();
+    const before = await amount.textContent();
+    await backend.clearRequests();
+
+    // The opened modal holds the focus; the first press is the one that a blur of it used to cut short.
+    const box = await page.getByTestId('calculator-clients-slider').boundingBox();
+    await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+    await eventually(
+      async () =>
+        (await backend.requests('/api/v1/calculator')).some((entry) => entry.body?.customers === '4096'),
+      { message: 'an estimate for the most clients' },
+    );
+    await eventually(async () => (await amount.textContent()) !== before, { message: 'the new estimate' });
     await context.close();
   });
 
@@ -121,7 +148,11 @@ describe('home screen', () => {
 
     await page.getByTestId('home-search-open').click();
     assert.equal(await page.getByTestId('home-search-field').inputValue(), '');
-    assert.equal(await page.getByTestId('home-search-error').count(), 0, 'a search with results cleared the line');
+    assert.equal(
+      await page.getByTestId('home-search-error').count(),
+      0,
+      'a search with results cleared the line',
+    );
     await page.getByTestId('home-search-cancel').click();
     await page.getByTestId('home-notification-301').waitFor();
     const asked = await backend.requests('/api/v1/user/notification/formatted');
@@ -149,11 +180,15 @@ describe('home screen', () => {
     // Opened afresh: what the feed shows now comes from the server.
     await page.goto(`${BASE_URL}/home`);
     await homeShown(page);
-    await eventually(async () => (await badge.textContent()) === '3', { message: 'the count of the fresh feed' });
+    await eventually(async () => (await badge.textContent()) === '3', {
+      message: 'the count of the fresh feed',
+    });
     assert.equal(await page.getByTestId('home-notification-301-unread').count(), 0);
     // A row scrolled into view is read once half of it shows; a tap posts again and opens its path.
     await page.getByTestId('home-notification-307').scrollIntoViewIfNeeded();
-    await eventually(async () => (await readPosts(307)).length === 1, { message: 'the row scrolled to marked read' });
+    await eventually(async () => (await readPosts(307)).length === 1, {
+      message: 'the row scrolled to marked read',
+    });
     await page.getByTestId('home-notification-307').click();
     await page.waitForURL((url) => url.pathname === '/home/connect/massager');
     await eventually(async () => (await readPosts(307)).length === 2, { message: 'the tap posted' });
@@ -205,7 +240,9 @@ describe('massager card', () => {
     assert.deepEqual(await frames(page), [POWER_ON, '<2>']);
 
     await showMassagerCard(page);
-    await eventually(async () => (await sliderText(page)) === 'Get Started', { message: 'the paired massager' });
+    await eventually(async () => (await sliderText(page)) === 'Get Started', {
+      message: 'the paired massager',
+    });
     await swipe(page, 150);
     await page.waitForURL(`${BASE_URL}${VIDEO_PATH}`);
     assert.deepEqual(await frames(page), [POWER_ON, '<2>', POWER_ON]);
@@ -220,7 +257,9 @@ describe('massager card', () => {
     await eventually(async () => (await frames(page)).at(-1) === '<2>', { message: 'the power-off frame' });
     await page.getByTestId('trayn').waitFor({ state: 'detached' });
     assert.equal((await page.evaluate(() => globalThis.simulatedMassager.state())).power, false);
-    await eventually(async () => (await sliderText(page)) === 'Get Started', { message: 'the card off again' });
+    await eventually(async () => (await sliderText(page)) === 'Get Started', {
+      message: 'the card off again',
+    });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -237,7 +276,7 @@ describe('ways back home', () => {
     await context.close();
   });
 
-  it('the error page\'s button and the tab bar\'s home tab land on the home screen', async () => {
+  it("the error page's button and the tab bar's home tab land on the home screen", async () => {
     const { page, context } = await openAsMember(suite.browser, '/home');
     await homeShown(page);
     await goInApp(page, '/home/error');
@@ -250,4 +289,3 @@ describe('ways back home', () => {
     await context.close();
   });
 });
-

@@ -2,8 +2,8 @@ import Slider from '@react-native-community/slider';
 import { useContext } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { sliderProps } from '@/components/massager/sliderProps';
 import { stepIndex, TEMPERATURE_STEPS } from '@/components/massager/sliderSteps';
-import { sliderThumbProps } from '@/components/massager/sliderThumb';
 import { useStepPosition } from '@/components/massager/useStepPosition';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -85,7 +85,7 @@ export function TemperatureSlider({
           minimumTrackTintColor="transparent"
           maximumTrackTintColor="transparent"
           thumbTintColor={Palette.white}
-          {...sliderThumbProps(1)}
+          {...sliderProps(1)}
           accessibilityLabel={t('screens.profile.settings_page.temperature', translations, 'Temperature')}
           accessibilityValue={{ text: `${TEMPERATURE_STEPS[position]}°C` }}
         />

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { sliderThumbProps } from '@/components/massager/sliderThumb';
+import { sliderProps } from '@/components/massager/sliderProps';
 import { Fonts, Size } from '@/ui/tokens';
 
 import { fillWidth } from './calculatorSteps';
@@ -56,7 +56,7 @@ export function CarouselSliderBlock({
           minimumTrackTintColor="transparent"
           maximumTrackTintColor="transparent"
           thumbTintColor="#ffffff"
-          {...sliderThumbProps(1)}
+          {...sliderProps(1)}
           onValueChange={(next) => setValue(Math.round(next))}
           accessibilityLabel={labelText}
           accessibilityValue={{ text: labels[step - 1] }}

@@ -1,0 +1,4 @@
+/** The platform draws the native slider's thumb with its own outline and handles its presses itself. */
+export function sliderProps(_borderWidth: number): Record<string, never> {
+  return {};
+}
