@@ -5,7 +5,7 @@ import { CartStore } from '@/core/stores/CartStore';
 import { UserStore } from '@/core/stores/UserStore';
 import { fakeProduct, fakeShopBackend, type FakeShopBackend } from '@/screens/shop/testing/fakeShopBackend';
 import { expectConsoleError } from '@/test/consoleGuard';
-import { networkFailure } from '@/test/httpFailure';
+import { networkFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Checkout from './Checkout';
@@ -95,13 +95,23 @@ describe('checkout', () => {
     expect(CartStore.getState().cart_items_count).toBe(1);
   });
 
-  it('does not call a payment that failed to start "placed", and leaves the order to the shop', async () => {
+  it.each([
+    { name: 'the payment link fails', link: () => Promise.reject(networkFailure()) },
+    {
+      name: 'the link names a page outside the payment window',
+      link: () => Promise.resolve(reply({ redirect: 'https://pay.example.test/checkout' })),
+    },
+    {
+      name: 'the link names no page',
+      link: () => Promise.resolve(reply([{ key: 'method', value: 'GET' }])),
+    },
+  ])('does not call a payment "placed" when $name, and leaves the order to the shop', async ({ link }) => {
     expectConsoleError();
     backend.answer('POST', /\/checkout$/, () => ({
       status: 200,
       body: { data: { id: 7101, links: { payment_form: 'http://localhost:8787/api/v1/payments/link/x' } } },
     }));
-    jest.mocked(getRemoteLinkResponse).mockRejectedValue(networkFailure());
+    jest.mocked(getRemoteLinkResponse).mockImplementation(link as typeof getRemoteLinkResponse);
     await openAndChoose({ system: 4 });
     await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
     expect(await screen.findByTestId('order-placed-title')).toHaveTextContent('The payment did not start');
@@ -109,6 +119,20 @@ describe('checkout', () => {
     // A real system, but nothing was paid: no status wait, straight to the shop's unpaid order.
     expect(screen.queryByTestId('payment-waiting-modal')).toBeNull();
     expect(mockDismissTo).toHaveBeenCalledWith('/shop');
+  });
+
+  it("opens the page a payment link names on the back end's origin in the payment sheet", async () => {
+    backend.answer('POST', /\/checkout$/, () => ({
+      status: 200,
+      body: { data: { id: 7101, links: { payment_form: 'http://localhost:8787/api/v1/payments/link/x' } } },
+    }));
+    const page = 'http://localhost:8787/api/v1/payments/local/x/page';
+    jest.mocked(getRemoteLinkResponse).mockResolvedValue(reply({ redirect: page }) as never);
+    await openAndChoose({ system: 4 });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+    expect(await screen.findByTestId('payment-web-view')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ testID: 'payment-web-view' }).props.source).toEqual({ uri: page });
+    expect(screen.queryByTestId('order-placed-title')).toBeNull();
   });
 
   it('shows each field error of a refused order on its own line, and the button comes back', async () => {

@@ -26,12 +26,19 @@ export type PlacedOrder = { id: number; isReal: boolean; partsCount: number };
 
 const CONFIG = paymentUrlConfig();
 
-/** The payment page a payment link names, asked for with the plain client; null when it cannot be had. */
+/**
+ * The payment page a payment link names, asked for with the plain client; null when there is none the payment
+ * window may open, so that no payment is taken for started.
+ */
 async function pageOfLink(link: string): Promise<string | null> {
   try {
     if (paymentNavigation(link, CONFIG) === PaymentNavigation.Refuse)
       throw new Error('The payment link is not allowed');
-    return paymentPageOf((await getRemoteLinkResponse(link)).data);
+    const page = paymentPageOf((await getRemoteLinkResponse(link)).data);
+    if (page === null) throw new Error('The payment link reply names no payment page');
+    if (page === '' || paymentNavigation(page, CONFIG) === PaymentNavigation.Refuse)
+      throw new Error('The payment page is not one the payment window may open');
+    return page;
   } catch (error) {
     logFailure('[Error - payment link]', error);
     return null;

@@ -149,11 +149,19 @@ describe('unpaid order on the shop index', () => {
   });
 
   it.each([
-    { name: 'an unpaid order is asked for again every 30 s', orders: [order], after30s: 2 },
-    { name: 'no unpaid order: one ask and no more', orders: [], after30s: 1 },
-  ])('$name', async ({ orders, after30s }) => {
+    { name: 'an unpaid order is asked for again every 30 s', orders: [order], after30s: 2, shown: true },
+    { name: 'no unpaid order: one ask and no more', orders: [], after30s: 1, shown: false },
+    {
+      name: 'a failed first ask keeps the poll going, and the next reply shows the order',
+      orders: [order],
+      failFirst: true,
+      after30s: 2,
+      shown: true,
+    },
+  ])('$name', async ({ orders, failFirst, after30s, shown }) => {
     jest.useFakeTimers();
     start({ pendingOrders: orders });
+    if (failFirst) backend.fail('GET', /without-payment/);
     renderRouter(routes, { initialUrl: '/shop' });
     await act(async () => jest.advanceTimersByTime(100));
     const asks = () => backend.sent('GET', /without-payment/).length;
@@ -162,6 +170,7 @@ describe('unpaid order on the shop index', () => {
     expect(asks()).toBe(1);
     await act(async () => jest.advanceTimersByTime(1100));
     expect(asks()).toBe(after30s);
+    expect(screen.queryByTestId('pending-order-modal') !== null).toBe(shown);
   });
 });
 

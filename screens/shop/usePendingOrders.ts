@@ -23,8 +23,10 @@ export function usePendingOrders() {
     queryKey: shopKeys.pendingOrders,
     queryFn: loadPendingOrders,
     enabled: started,
-    // Each reply restarts the rhythm; an empty list stops it until the next focus.
-    refetchInterval: (q) => ((q.state.data?.length ?? 0) > 0 ? PENDING_ORDERS_POLL_MS : false),
+    // Each reply restarts the rhythm; only an empty list stops it until the next focus. A failed ask, the first
+    // one included, leaves the poll running: it cannot tell that the member has no unpaid order.
+    refetchInterval: (q) =>
+      q.state.status === 'success' && (q.state.data?.length ?? 0) === 0 ? false : PENDING_ORDERS_POLL_MS,
     refetchIntervalInBackground: true,
   });
 
