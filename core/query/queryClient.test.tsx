@@ -80,6 +80,20 @@ describe('useGuardedMutation', () => {
     expect(results).toEqual(['refused', 'done']);
   });
 
+  it('keeps no operation, nor what it sent, once its screen has gone', async () => {
+    const client = createQueryClient();
+    const { unmount } = render(
+      <QueryClientProvider client={client}>
+        <Operation send={() => Promise.resolve('ok')} onResult={() => undefined} />
+      </QueryClientProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('idle')));
+    expect(client.getMutationCache().getAll()).toHaveLength(1);
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(client.getMutationCache().getAll()).toEqual([]);
+  });
+
   it('lets the next confirmation go out after a failure', async () => {
     const send = jest.fn(() => Promise.reject(new Error('refused by server')));
     const results: string[] = [];
