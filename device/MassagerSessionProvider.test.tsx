@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { getDeviceSettings, type DeviceSettings } from '@/core/services/deviceSettings';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+import { advance } from '@/test/clock';
 import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
 
@@ -70,8 +71,6 @@ function renderSession(children?: ReactNode, initialSession: string | null = 'to
   };
   return { view, get, change, signIn: session.set, offline, online };
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeAll(async () => {
   // The provider's first getInstance returns this instance, which reaches the simulated massager.

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { advance } from '@/test/clock';
 import { expectConsoleError } from '@/test/consoleGuard';
 
 import { BleService } from './BleService';
@@ -15,7 +16,6 @@ const link = () => {
   const { link: state, reconnectAttempt } = massageSessionStore.getState();
   return { state, attempt: reconnectAttempt };
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const allAttempts = RECONNECT_DELAYS_MS.reduce((sum, ms) => sum + ms, 0);
 
 beforeEach(async () => {

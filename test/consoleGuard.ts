@@ -34,11 +34,15 @@ export function installConsoleGuard(): void {
   });
   afterEach(() => {
     console.error = original;
-    if (!allowed && seen.length > 0) {
-      const lines = seen.splice(0);
-      throw new Error(
-        `Unexpected console.error (call expectConsoleError() if the test wants it):\n${lines.join('\n')}`,
-      );
-    }
+    checkConsoleErrors();
   });
+}
+
+/** Throws when the running test wrote error lines it did not expect; the lines are taken, so it throws once. */
+export function checkConsoleErrors(): void {
+  if (allowed || seen.length === 0) return;
+  const lines = seen.splice(0);
+  throw new Error(
+    `Unexpected console.error (call expectConsoleError() if the test wants it):\n${lines.join('\n')}`,
+  );
 }

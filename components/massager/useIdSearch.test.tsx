@@ -4,6 +4,7 @@ import { BleService } from '@/device/BleService';
 import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
 import { type ScannedDevice } from '@/device/transport';
+import { advance } from '@/test/clock';
 
 import { matchesMassagerId } from './matchesMassagerId';
 import { ID_SEARCH_LIMIT_MS, IdSearchPhase, type IdSearchHandlers, useIdSearch } from './useIdSearch';
@@ -23,11 +24,6 @@ function rig() {
   const hook = renderHook(() => useIdSearch(ble, handlers));
   return { massager, ble, handlers, ...hook };
 }
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -30,15 +30,23 @@ describe('the app query client', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  // Only the one manager moves: a load asked for while offline would wait unsent and hide a refetch on focus.
   it.each([
-    { name: 'a window focus', trigger: () => focusManager.setFocused(true) },
-    { name: 'coming back online', trigger: () => onlineManager.setOnline(true) },
-  ])('sends nothing on $name', async ({ trigger }) => {
+    {
+      name: 'a window focus',
+      leave: () => focusManager.setFocused(false),
+      trigger: () => focusManager.setFocused(true),
+    },
+    {
+      name: 'coming back online',
+      leave: () => onlineManager.setOnline(false),
+      trigger: () => onlineManager.setOnline(true),
+    },
+  ])('sends nothing on $name', async ({ leave, trigger }) => {
     const load = jest.fn(() => Promise.resolve('x'));
     render(withClient(<Loader load={load} />));
     expect(await screen.findByText('success')).toBeTruthy();
-    focusManager.setFocused(false);
-    onlineManager.setOnline(false);
+    leave();
     await act(async () => trigger());
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -70,6 +78,20 @@ describe('useGuardedMutation', () => {
     await act(async () => reply.resolve('ok'));
     expect(send).toHaveBeenCalledTimes(1);
     expect(results).toEqual(['refused', 'done']);
+  });
+
+  it('keeps no operation, nor what it sent, once its screen has gone', async () => {
+    const client = createQueryClient();
+    const { unmount } = render(
+      <QueryClientProvider client={client}>
+        <Operation send={() => Promise.resolve('ok')} onResult={() => undefined} />
+      </QueryClientProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('idle')));
+    expect(client.getMutationCache().getAll()).toHaveLength(1);
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(client.getMutationCache().getAll()).toEqual([]);
   });
 
   it('lets the next confirmation go out after a failure', async () => {

@@ -17,7 +17,8 @@ export function createQueryClient(): QueryClient {
         staleTime: 0,
         gcTime: 0,
       },
-      mutations: { retry: false },
+      // An operation's variables (a financial password among them) go with its screen, not five minutes later.
+      mutations: { retry: false, gcTime: 0 },
     },
   });
 }

@@ -79,7 +79,7 @@ export default function Video() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Stop the session"
+        accessibilityLabel={t('components.massager.stop_session.title', translations, 'Stop the session')}
         onPress={() => setStopVisible(true)}
         disabled={stopping}
         style={styles.close}

@@ -7,6 +7,7 @@ import { BleService } from '@/device/BleService';
 import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
 import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
+import { advance } from '@/test/clock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Setup from './Setup';
@@ -26,11 +27,6 @@ let massager: SimulatedMassager;
 let transport: SimulatedTransport;
 let ble: BleService;
 const session = { setDeviceId: jest.fn(), setTurnedOn: jest.fn() };
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function drawSetup() {
   const view = renderWithProviders(

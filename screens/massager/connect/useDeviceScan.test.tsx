@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { BleService } from '@/device/BleService';
 import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
+import { advance } from '@/test/clock';
 
 import { appendUnseen, SCAN_DURATION_MS, useDeviceScan } from './useDeviceScan';
 
@@ -15,11 +16,6 @@ function rig() {
   const ble = new BleService(SETTINGS, transport);
   return { massager, transport, ble };
 }
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();

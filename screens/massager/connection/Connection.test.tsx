@@ -7,6 +7,7 @@ import { BleService } from '@/device/BleService';
 import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
 import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
+import { advance } from '@/test/clock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Connection from './Connection';
@@ -35,11 +36,6 @@ function drawConnection(type?: string) {
   jest.mocked(useLocalSearchParams).mockReturnValue(type === undefined ? {} : { type });
   draw(<Connection />);
 }
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function applyId(entry: string) {
   fireEvent.changeText(screen.getByTestId('card-massager-id'), entry);
