@@ -5,6 +5,28 @@ const prettierConfig = require('eslint-config-prettier');
 
 const SECRET_WORDS = 'token|password|secret|fontBasicPassword|financ';
 
+// Console lines must never carry a secret.
+const NO_SECRETS_LOGGED = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=/${SECRET_WORDS}/i]`,
+    message: 'Do not log tokens, passwords or other secrets.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${SECRET_WORDS}/i]`,
+    message: 'Do not log tokens, passwords or other secrets.',
+  },
+];
+
+// What a screen reader says is translated like every other text.
+const LABEL = 'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label)$/]';
+const LABELS_TRANSLATED = [
+  LABEL + ' > Literal',
+  LABEL + ' > JSXExpressionContainer > :matches(Literal, TemplateLiteral)',
+].map((selector) => ({
+  selector,
+  message: "Pass accessibility labels through t(key, translations, 'English').",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -22,18 +44,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      // Console lines must never carry a secret.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=/${SECRET_WORDS}/i]`,
-          message: 'Do not log tokens, passwords or other secrets.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${SECRET_WORDS}/i]`,
-          message: 'Do not log tokens, passwords or other secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED],
     },
   },
   {
@@ -45,12 +56,11 @@ module.exports = defineConfig([
   {
     // Failure lines go through core/http/logFailure.ts, which keeps the request (token, passwords) out of them.
     files: ['app/**', 'screens/**', 'components/**', 'core/**', 'ui/**', 'device/**'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'core/http/logFailure.ts',
-    ],
-    rules: { 'no-console': ['error', { allow: ['log'] }] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'core/http/logFailure.ts'],
+    rules: {
+      'no-console': ['error', { allow: ['log'] }],
+      'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED, ...LABELS_TRANSLATED],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'local-backend/**', 'scripts/**'],

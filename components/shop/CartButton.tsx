@@ -1,5 +1,8 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { useCartStore } from '@/core/stores/CartStore';
 import { BasketlSvg } from '@/ui/icons';
 import { BgColor, Fonts, Size } from '@/ui/tokens';
@@ -8,11 +11,12 @@ export type CartButtonProps = { onPress: () => void };
 
 /** The header's cart button; its badge counts the cart's lines, not its units. */
 export function CartButton({ onPress }: CartButtonProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { cart_items_count: lines } = useCartStore();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={t('system.accessibility.cart', translations, 'Cart')}
       testID="cart-button"
       style={[styles.button, BgColor.bgColorBlack50]}
       onPress={() => onPress()}

@@ -24,7 +24,16 @@ import { t } from '@/core/i18n/t';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
 import { rankDetailParams } from '@/screens/rank/rankDetailHref';
-import { AddUserSvg, ContactChatSvg, CopySvg, DoneSvg, GiftSvg, PluseSvg, QrSvg, SettingSvg } from '@/ui/icons';
+import {
+  AddUserSvg,
+  ContactChatSvg,
+  CopySvg,
+  DoneSvg,
+  GiftSvg,
+  PluseSvg,
+  QrSvg,
+  SettingSvg,
+} from '@/ui/icons';
 import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
@@ -75,7 +84,7 @@ export default function Account() {
         rightButton={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={t('system.accessibility.settings', translations, 'Settings')}
             onPress={() => router.push('/profile/account/settings')}
             style={styles.round}
             testID="account-settings"
@@ -94,7 +103,10 @@ export default function Account() {
               <Text style={[Fonts.fontInterSemiBold, Size.size20, Color.colorBlack]} testID="account-name">
                 {name}
               </Text>
-              <Text style={[Fonts.fontInterNormal, Size.size16, Color.colorBlack400]} testID="account-username">
+              <Text
+                style={[Fonts.fontInterNormal, Size.size16, Color.colorBlack400]}
+                testID="account-username"
+              >
                 @{user.username}
               </Text>
             </View>
@@ -145,7 +157,9 @@ export default function Account() {
                         key={`${entry.rank}-${entry.star}-${index}`}
                         accessibilityRole="button"
                         accessibilityLabel={entry.name}
-                        onPress={() => router.push({ pathname: '/rank/detail', params: rankDetailParams(entry) })}
+                        onPress={() =>
+                          router.push({ pathname: '/rank/detail', params: rankDetailParams(entry) })
+                        }
                         testID={`account-achievement-${index}`}
                       >
                         <Image source={getIconAchievementByRank(entry.rank)} style={styles.tile} />
@@ -175,7 +189,7 @@ export default function Account() {
                   </Text>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="gift links"
+                    accessibilityLabel={t('system.accessibility.gift_links', translations, 'Gift links')}
                     onPress={() =>
                       router.push({ pathname: '/profile/account/shareInvite', params: giftBadgeParams(user) })
                     }
@@ -226,7 +240,7 @@ export default function Account() {
                     )}
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel="invite"
+                      accessibilityLabel={t('system.accessibility.invite', translations, 'Invite')}
                       onPress={openShareInvite}
                       style={[styles.round, invitersCount > 0 ? styles.overlapAdd : styles.apart]}
                       testID="account-invite"
@@ -238,7 +252,11 @@ export default function Account() {
                 <View style={styles.line}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="copy the referral link"
+                    accessibilityLabel={t(
+                      'system.accessibility.copy_referral_link',
+                      translations,
+                      'Copy the referral link',
+                    )}
                     onPress={() => {
                       if (refLink) void copy(refLink);
                     }}
@@ -257,9 +275,10 @@ export default function Account() {
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="QR"
+                    accessibilityLabel={t('system.accessibility.referral_qr', translations, 'QR')}
                     onPress={() => {
-                      if (refLink) router.push({ pathname: '/profile/account/qr', params: { redirectUrl: refLink } });
+                      if (refLink)
+                        router.push({ pathname: '/profile/account/qr', params: { redirectUrl: refLink } });
                     }}
                     style={styles.qr}
                     testID="account-qr"
@@ -285,7 +304,7 @@ export default function Account() {
                 <View style={styles.avatars}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="add"
+                    accessibilityLabel={t('system.accessibility.add', translations, 'Add')}
                     onPress={openShareInvite}
                     style={styles.round}
                     testID="account-team-add"

@@ -38,7 +38,11 @@ export default function ShareInvite() {
         <View style={styles.column}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="copy the referral link"
+            accessibilityLabel={t(
+              'system.accessibility.copy_referral_link',
+              translations,
+              'Copy the referral link',
+            )}
             onPress={() => {
               if (link !== null) void copy(link);
             }}
@@ -75,7 +79,10 @@ export default function ShareInvite() {
             <BlurView intensity={40} style={styles.badge}>
               <GiftSvg width={18} height={18} />
               {giftCount !== null ? (
-                <Text style={[Fonts.fontInterSemiBold, Size.size14, Color.colorBlack]} testID="share-invite-gift-count">
+                <Text
+                  style={[Fonts.fontInterSemiBold, Size.size14, Color.colorBlack]}
+                  testID="share-invite-gift-count"
+                >
                   {giftCount}
                 </Text>
               ) : null}

@@ -1,16 +1,23 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 
 export type RenderPaginationProps = { count: number; current: number; onSelect: (index: number) => void };
 
 /** One dot per rank under the pages; a tap scrolls to that dot's page. */
 export function RenderPagination({ count, current, onSelect }: RenderPaginationProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   return (
     <View style={styles.row}>
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={`Rank ${index + 1} of ${count}`}
+          accessibilityLabel={t('system.accessibility.rank_of', translations, 'Rank ${number} of ${count}', {
+            vars: { number: index + 1, count },
+          })}
           accessibilityState={{ selected: index === current }}
           hitSlop={6}
           onPress={() => onSelect(index)}

@@ -137,7 +137,7 @@ export default function Branch() {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="QR"
+                accessibilityLabel={t('system.accessibility.referral_qr', translations, 'QR')}
                 style={styles.qr}
                 onPress={openQr}
                 testID="branch-qr"

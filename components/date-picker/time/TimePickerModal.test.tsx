@@ -90,7 +90,7 @@ describe('the time dialog', () => {
         locale="en-GB"
       />,
     );
-    fireEvent.press(screen.getByLabelText('toggle keyboard'));
+    fireEvent.press(screen.getByLabelText('Toggle keyboard'));
     expect(screen.getByText('Enter time')).toBeTruthy();
     expect(screen.queryByTestId('time-picker-clock')).toBeNull();
     fireEvent.changeText(screen.getByTestId('time-input-hours'), '23');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -8,6 +8,9 @@ import {
   View,
 } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 
 import { iconFor } from '../kitIcons';
 import { TimePicker } from './TimePicker';
@@ -59,6 +62,7 @@ export function TimePickerModal({
   inputFontSize,
   defaultInputType,
 }: TimePickerModalProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const theme = useTheme();
   const upper = uppercase ?? !theme.isV3;
   const [inputType, setInputType] = useState<PossibleInputTypes>(defaultInputType ?? inputTypes.picker);
@@ -133,7 +137,11 @@ export function TimePickerModal({
               <IconButton
                 icon={iconFor(keyboard ? clockIcon : keyboardIcon)}
                 size={24}
-                accessibilityLabel="toggle keyboard"
+                accessibilityLabel={t(
+                  'system.accessibility.toggle_keyboard',
+                  translations,
+                  'Toggle keyboard',
+                )}
                 onPress={() => setInputType(keyboard ? inputTypes.picker : inputTypes.keyboard)}
               />
               <View style={styles.fill} />

@@ -37,13 +37,21 @@ export function CalculatorModal({ visible, onClose, calculator }: Props) {
         <SafeAreaView style={styles.screen} testID="calculator-modal">
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.closeRow}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose} testID="calculator-close">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('system.accessibility.close', translations, 'Close')}
+                style={styles.close}
+                onPress={onClose}
+                testID="calculator-close"
+              >
                 <CrossSvg color="#0A0C11" width={20} height={20} />
               </Pressable>
             </View>
             <Text style={[Fonts.fontInterNormal, styles.title]}>
               {t('screens.home.calculatorBlockTitle-1', translations, 'Калькулятор дохідності')}{' '}
-              <Text style={Fonts.fontInterSemiBold}>{t('screens.home.calculatorBlockTitle-2', translations, 'Torva')}</Text>
+              <Text style={Fonts.fontInterSemiBold}>
+                {t('screens.home.calculatorBlockTitle-2', translations, 'Torva')}
+              </Text>
               {t('screens.home.calculatorBlockTitle-3', translations, 'QuenGlobal')}
             </Text>
             <Text style={[Fonts.fontInterNormal, styles.description]}>
@@ -74,7 +82,11 @@ export function CalculatorModal({ visible, onClose, calculator }: Props) {
               testID="calculator-clients"
             />
             <CarouselSliderBlock
-              labelText={t('screens.home.calculatorBlockUnderTitle-4', translations, 'Обсяг ваших особистих продажів (USD)')}
+              labelText={t(
+                'screens.home.calculatorBlockUnderTitle-4',
+                translations,
+                'Обсяг ваших особистих продажів (USD)',
+              )}
               labels={SELF_SALES_LABELS}
               value={steps.selfSales}
               setValue={(step) => setStep('selfSales', step)}
@@ -82,7 +94,11 @@ export function CalculatorModal({ visible, onClose, calculator }: Props) {
               testID="calculator-self-sales"
             />
             <CarouselSliderBlock
-              labelText={t('screens.home.calculatorBlockUnderTitle-5', translations, 'Обсяг продажів вашої структури (PV)')}
+              labelText={t(
+                'screens.home.calculatorBlockUnderTitle-5',
+                translations,
+                'Обсяг продажів вашої структури (PV)',
+              )}
               labels={STRUCTURE_SALES_LABELS}
               value={steps.structureSales}
               setValue={(step) => setStep('structureSales', step)}
@@ -112,9 +128,19 @@ export function CalculatorModal({ visible, onClose, calculator }: Props) {
               {failed ? (
                 <View style={styles.failure}>
                   <Text style={[Fonts.fontInterMedium, styles.failureText]} testID="calculator-failed">
-                    {t('screens.home.calculator_failed', translations, 'The estimate could not be calculated.')}
+                    {t(
+                      'screens.home.calculator_failed',
+                      translations,
+                      'The estimate could not be calculated.',
+                    )}
                   </Text>
-                  <Button type={BUTTON_BLACK} paddingVertical={8} text={t('system.buttons.retry', translations, 'Retry')} onPress={retry} testID="calculator-retry" />
+                  <Button
+                    type={BUTTON_BLACK}
+                    paddingVertical={8}
+                    text={t('system.buttons.retry', translations, 'Retry')}
+                    onPress={retry}
+                    testID="calculator-retry"
+                  />
                 </View>
               ) : null}
             </View>

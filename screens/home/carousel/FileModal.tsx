@@ -1,5 +1,14 @@
 import { useContext, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -30,18 +39,40 @@ function FileModalBody({ file, onClose }: { file: ChosenFile; onClose: () => voi
   }
   return (
     <FadeInUp style={styles.screen}>
-      <Pressable accessibilityLabel="Close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} testID="file-modal-backdrop" />
+      <Pressable
+        accessibilityLabel={t('system.accessibility.close', translations, 'Close')}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+        testID="file-modal-backdrop"
+      />
       <View style={[styles.panel, { width }]} testID="file-modal">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.closeRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose} testID="file-modal-close">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('system.accessibility.close', translations, 'Close')}
+              style={styles.close}
+              onPress={onClose}
+              testID="file-modal-close"
+            >
               <CloseSvg />
             </Pressable>
           </View>
           <View style={styles.cover}>
-            {file.cover ? <Image source={{ uri: file.cover }} style={[styles.coverImage, { width: width - 32 }]} resizeMode="contain" /> : null}
+            {file.cover ? (
+              <Image
+                source={{ uri: file.cover }}
+                style={[styles.coverImage, { width: width - 32 }]}
+                resizeMode="contain"
+              />
+            ) : null}
             {file.video ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Play" onPress={() => setVideoMode(true)} testID="file-modal-play">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('system.accessibility.play', translations, 'Play')}
+                onPress={() => setVideoMode(true)}
+                testID="file-modal-play"
+              >
                 <PlaySvg />
               </Pressable>
             ) : null}
@@ -49,7 +80,9 @@ function FileModalBody({ file, onClose }: { file: ChosenFile; onClose: () => voi
           <Text style={[Fonts.fontInterSemiBold, styles.title]} testID="file-modal-title">
             {file.title}
           </Text>
-          {file.descriptions ? <Text style={[Fonts.fontInterNormal, styles.description]}>{file.descriptions}</Text> : null}
+          {file.descriptions ? (
+            <Text style={[Fonts.fontInterNormal, styles.description]}>{file.descriptions}</Text>
+          ) : null}
           <Button
             type={BUTTON_BLACK}
             text={t('screens.shop.checkout.gotIt', translations, 'Got It')}
@@ -66,7 +99,13 @@ function FileModalBody({ file, onClose }: { file: ChosenFile; onClose: () => voi
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(10, 12, 17, 0.44)' },
-  panel: { maxHeight: 600, backgroundColor: '#ffffff', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  panel: {
+    maxHeight: 600,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
   content: { padding: 16, paddingBottom: 32 },
   closeRow: { alignItems: 'flex-end' },
   close: {

@@ -1,9 +1,11 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatVideoRemaining, videoRemainingSeconds } from '@/components/massager/videoRemaining';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { CloseSvg, DoneSvg } from '@/ui/icons';
 import { Fonts, Size } from '@/ui/tokens';
 
@@ -12,6 +14,7 @@ import { Fonts, Size } from '@/ui/tokens';
  * ended), and a pill counts down the seconds left.
  */
 export function FileVideo({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { width, height } = useWindowDimensions();
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
@@ -50,11 +53,28 @@ export function FileVideo({ uri, onClose }: { uri: string; onClose: () => void }
 
   return (
     <View style={styles.screen} testID="file-video">
-      <Pressable accessibilityRole="button" onPress={handlePause} style={StyleSheet.absoluteFill} testID="file-video-toggle">
-        <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls={false} pointerEvents="none" />
+      <Pressable
+        accessibilityRole="button"
+        onPress={handlePause}
+        style={StyleSheet.absoluteFill}
+        testID="file-video-toggle"
+      >
+        <VideoView
+          player={player}
+          style={{ width, height }}
+          contentFit="contain"
+          nativeControls={false}
+          pointerEvents="none"
+        />
       </Pressable>
       <SafeAreaView style={styles.overlay} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="Close the video" style={styles.close} onPress={onClose} testID="file-video-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('system.accessibility.close_video', translations, 'Close the video')}
+          style={styles.close}
+          onPress={onClose}
+          testID="file-video-close"
+        >
           <CloseSvg color="#ffffff" />
         </Pressable>
         <View style={styles.pill} testID="file-video-remaining">
@@ -76,7 +96,15 @@ export function FileVideo({ uri, onClose }: { uri: string; onClose: () => void }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between', padding: 16 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+    padding: 16,
+  },
   close: {
     width: 48,
     height: 48,

@@ -1,14 +1,29 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
+
 /** One dot per card; the one in view is larger and darker. A tap on a dot scrolls to its card. */
-export function RenderPagination({ count, page, onPress }: { count: number; page: number; onPress: (index: number) => void }) {
+export function RenderPagination({
+  count,
+  page,
+  onPress,
+}: {
+  count: number;
+  page: number;
+  onPress: (index: number) => void;
+}) {
+  const { translations } = useContext(LocalizationContextProvider);
   return (
     <View style={styles.row} testID="carousel-dots">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={`Card ${index + 1}`}
+          accessibilityLabel={t('system.accessibility.card', translations, 'Card ${number}', {
+            vars: { number: index + 1 },
+          })}
           accessibilityState={{ selected: index === page }}
           hitSlop={6}
           onPress={() => onPress(index)}

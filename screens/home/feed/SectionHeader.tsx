@@ -1,5 +1,8 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { SerachSvg } from '@/ui/icons';
 import { BgColor, Fonts, Size } from '@/ui/tokens';
 
@@ -13,7 +16,14 @@ export type SectionHeaderProps = {
 };
 
 /** A section's title pill, with its unread badge and the search button when the section has the tools. */
-export function RenderSectionHeader({ title, showTools, count_new, stuck, openSearchModal }: SectionHeaderProps) {
+export function RenderSectionHeader({
+  title,
+  showTools,
+  count_new,
+  stuck,
+  openSearchModal,
+}: SectionHeaderProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const badge = showTools && Number(count_new) !== 0;
   return (
     <View style={[styles.row, !stuck && styles.border]} testID={`home-section-${title}`}>
@@ -31,7 +41,7 @@ export function RenderSectionHeader({ title, showTools, count_new, stuck, openSe
         {showTools ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={t('system.accessibility.search', translations, 'Search')}
             style={[styles.search, BgColor.bgColorBlack50]}
             onPress={() => openSearchModal?.()}
             testID="home-search-open"
@@ -58,7 +68,14 @@ const styles = StyleSheet.create({
   border: { borderTopWidth: 1, borderTopColor: 'rgba(10, 12, 17, 0.05)' },
   side: { flex: 1, flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },
-  badge: { minWidth: 24, height: 24, borderRadius: 12, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#ffffff' },
   titlePill: {
     minWidth: 40,

@@ -1,7 +1,9 @@
 import { VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { type LibraryFile } from '@/core/services/libraryFiles';
 import { CloseSvg, DoneSvg } from '@/ui/icons';
 import { Fonts, Size } from '@/ui/tokens';
@@ -49,6 +51,7 @@ export function VideoPlayerModal({ video, onClose, onEnd }: VideoPlayerModalProp
 type StageProps = { video: LibraryFile; onClose: () => void; onEnd: (video: LibraryFile) => void };
 
 function VideoStage({ video, onClose, onEnd }: StageProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { player, uri, remaining, handlePause, savePosition } = useTaskVideoPlayer(video, onEnd);
   // The web video element takes its own size unless it is given one.
   const { width, height } = useWindowDimensions();
@@ -63,7 +66,11 @@ function VideoStage({ video, onClose, onEnd }: StageProps) {
       {uri ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Pause or play the video"
+          accessibilityLabel={t(
+            'system.accessibility.pause_or_play_video',
+            translations,
+            'Pause or play the video',
+          )}
           onPress={handlePause}
           style={StyleSheet.absoluteFill}
           testID="task-video"
@@ -79,7 +86,7 @@ function VideoStage({ video, onClose, onEnd }: StageProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close the video"
+        accessibilityLabel={t('system.accessibility.close_video', translations, 'Close the video')}
         onPress={handleClose}
         style={styles.close}
         testID="task-video-close"

@@ -1,9 +1,19 @@
 import { BlurView } from 'expo-blur';
 import { useKeepAwake } from 'expo-keep-awake';
-import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type Dispatch,
+  type SetStateAction,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/core/http/logFailure';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { type LibraryFile, libraryFilesWatchVideo, type WatchReport } from '@/core/services/libraryFiles';
 import { setAudioMode } from '@/core/startup/setAudioMode';
@@ -88,13 +98,14 @@ export function Videos({ videos, username, number, level, setCurrentWatchingCoun
 }
 
 function VideoCard({ video, onPlay }: { video: LibraryFile; onPlay: () => void }) {
+  const { translations } = useContext(LocalizationContextProvider);
   const cover = coverUri(video);
   return (
     <View style={styles.card} testID={`task-video-card-${video.id}`}>
       {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Play the video"
+        accessibilityLabel={t('system.accessibility.play_video', translations, 'Play the video')}
         onPress={onPlay}
         style={styles.play}
         testID={`task-video-play-${video.id}`}
