@@ -4,10 +4,12 @@ import BottomSheet, {
   type BottomSheetProps,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useMemo } from 'react';
+import { type ReactNode, type Ref, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/ui/tokens';
+
+import { SheetLayer } from './SheetLayer';
 
 const renderClosingBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
@@ -44,23 +46,33 @@ export function Sheet({
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
   const snapPoints = useMemo(() => [height], [height]);
   const backdrop = dimmed ? (fixed ? renderFixedBackdrop : renderClosingBackdrop) : undefined;
+  // Shown from the moment it starts to open until it has closed.
+  const [shown, setShown] = useState(startOpen);
 
   return (
-    <BottomSheet
-      ref={ref}
-      index={startOpen ? 0 : -1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={!fixed}
-      enableHandlePanningGesture={!fixed}
-      enableContentPanningGesture={!fixed}
-      animationConfigs={animationConfigs}
-      backdropComponent={backdrop}
-      backgroundStyle={styles.background}
-      onChange={onChange}
-    >
-      {children}
-    </BottomSheet>
+    <SheetLayer shown={shown}>
+      <BottomSheet
+        ref={ref}
+        index={startOpen ? 0 : -1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={!fixed}
+        enableHandlePanningGesture={!fixed}
+        enableContentPanningGesture={!fixed}
+        animationConfigs={animationConfigs}
+        backdropComponent={backdrop}
+        backgroundStyle={styles.background}
+        onAnimate={(_from, to) => {
+          if (to >= 0) setShown(true);
+        }}
+        onChange={(index, position, type) => {
+          if (index < 0) setShown(false);
+          onChange?.(index, position, type);
+        }}
+      >
+        {children}
+      </BottomSheet>
+    </SheetLayer>
   );
 }
 

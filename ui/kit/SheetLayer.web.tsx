@@ -1,0 +1,23 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+/**
+ * Holds a bottom sheet that stays mounted while closed. On web a closed sheet whose screen was measured while
+ * hidden can sit above the screen's bottom edge and take presses there, so until the sheet opens its layer is
+ * moved out of the screen (moved, not resized: the sheet keeps the layout it opens from).
+ */
+export function SheetLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, shown ? null : { opacity: 0, transform: [{ translateY: height * 2 }] }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
