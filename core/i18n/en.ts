@@ -106,6 +106,8 @@ export const en: TranslationTable = {
         description_1: 'The password can contain numbers, letters, symbols, except spaces',
         description_2: 'Minimum number of characters - 6',
         description_3: 'Passwords must match',
+        changed_sign_in_failed:
+          'Your password has been changed, but signing in with it failed. Sign in again with the new password.',
       },
     },
     home: {

@@ -44,16 +44,18 @@ export async function openAsMember(browser, route, { settings, clock } = {}) {
 // of the start-up (the route guard sends the app to "/" while the token is still being read, then back).
 const SIGNED_IN_LOAD = '/api/v1/shop/order/without-payment';
 
-/**
- * Goes on to `path` inside the app, through the router module the bundle holds, once the start-up has settled on
- * /home: a push before that would be undone by the start-up's own redirects.
- */
-export async function goInApp(page, path) {
+/** Waits until the start-up has settled on /home: a move before that would be undone by its own redirects. */
+export async function settledAtHome(page) {
   await page.waitForURL((url) => url.pathname.startsWith('/home'));
   await page.waitForFunction(
     (load) => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === load),
     SIGNED_IN_LOAD,
   );
+}
+
+/** Goes on to `path` inside the app, through the router module the bundle holds, once the start-up has settled. */
+export async function goInApp(page, path) {
+  await settledAtHome(page);
   await pushInApp(page, path);
   await page.waitForURL((url) => url.pathname === path);
 }

@@ -1,11 +1,11 @@
-// The account home (language sheet, referral link), the avatar upload from the settings, and the log-out that
-// leaves nothing behind.
+// The account home opened from the home header (language sheet, referral link), the avatar upload from the
+// settings that the header then shows, and the log-out that leaves nothing behind.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { encodePng } from '../../local-backend/lib/png.mjs';
 import { BASE_URL, backend, eventually, pathOf } from '../lib/harness.mjs';
-import { goInApp, openAsMember } from '../lib/member.mjs';
+import { openAsMember, pushInApp, settledAtHome } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const suite = browserSuite();
@@ -19,7 +19,9 @@ const orangePng = (width = 40, height = 30) => encodePng(width, height, () => [2
 async function openAccount() {
   const opened = await openAsMember(suite.browser, '/home');
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
-  await goInApp(opened.page, '/profile/account');
+  await settledAtHome(opened.page);
+  await onView(opened.page, 'home-header-member').click();
+  await opened.page.waitForURL((url) => url.pathname === '/profile/account');
   await onView(opened.page, 'account-screen').waitFor();
   await eventually(async () => (await onView(opened.page, 'account-username').textContent()) === '@demo', {
     message: 'the member record',
@@ -78,6 +80,12 @@ describe('account', () => {
     await eventually(async () => (await homeAvatar.count()) > 0, {
       message: 'the picture on the account home',
     });
+    await pushInApp(page, '/home');
+    await page.waitForURL((url) => url.pathname === '/home');
+    const headerAvatar = onView(page, 'home-header').locator('img[src^="data:image/jpeg"]');
+    await eventually(async () => (await headerAvatar.count()) > 0, { message: 'the picture in the home header' });
+    await pushInApp(page, '/profile/account');
+    await onView(page, 'account-screen').waitFor();
 
     await onView(page, 'account-settings').click();
     await onView(page, 'settings-log-out').click();

@@ -1,10 +1,10 @@
 // The password changes: a new account password that the app signs in with at once and that a later sign-in
-// takes, and a financial password the back end then checks instead of the old one.
+// takes, and a financial password that then confirms a transfer instead of the old one.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually } from '../lib/harness.mjs';
-import { goInApp, memberToken, openAsMember } from '../lib/member.mjs';
+import { BASE_URL, DEMO, backend, eventually, onScreen } from '../lib/harness.mjs';
+import { goInApp, memberToken, openAsMember, pushInApp } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const suite = browserSuite();
@@ -58,7 +58,7 @@ describe('password changes', () => {
     await context.close();
   });
 
-  it('changes the financial password, which the back end then checks', async () => {
+  it('changes the financial password, which then confirms a transfer', async () => {
     const { page, context, errors } = await openAsMember(suite.browser, '/home');
     await goInApp(page, '/profile/account/finance-password');
     const change = (financial) => ({
@@ -76,8 +76,35 @@ describe('password changes', () => {
     assert.equal(first.status, 200);
     assert.equal(first.body.new_financial_password, '[redacted]');
 
-    // The old financial password no longer confirms anything.
-    await goInApp(page, '/profile/account/finance-password');
+    // A transfer: the old financial password is refused, the new one sends it.
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    await pushInApp(page, '/home/wallet/transfer');
+    await onView(page, 'members-search').fill('ole');
+    await onView(page, 'member-olena').click();
+    await page.waitForURL((url) => url.pathname === '/home/wallet/enterAmount');
+    await onView(page, 'transfer-amount').fill('10');
+    await onView(page, 'transfer-password').fill('kelvora-finance-1');
+    await onView(page, 'transfer-send').click();
+    await eventually(
+      async () =>
+        (await onView(page, 'transfer-errors').textContent().catch(() => '')) ===
+        'The financial password is incorrect.',
+      { message: 'the old financial password refused' },
+    );
+    await onView(page, 'transfer-password').fill('fin-new-22');
+    await onView(page, 'transfer-send').click();
+    const sentAmount = page.getByTestId('transfer-sent-amount');
+    await eventually(() => onScreen(page, sentAmount), { message: 'the transfer sent with the new one' });
+    assert.equal(await sentAmount.textContent(), '$10.00 USD');
+    const transfers = await backend.requests('/api/v1/user/finance/operations/transfer-to-user');
+    assert.deepEqual(
+      transfers.filter((entry) => entry.method === 'POST').map((entry) => entry.status),
+      [422, 200],
+    );
+
+    // Nor does the change screen take the old one any more.
+    await pushInApp(page, '/profile/account/finance-password');
+    await page.waitForURL((url) => url.pathname === '/profile/account/finance-password');
     await fillForm(page, 'finance-password', change('kelvora-finance-1'));
     await eventually(
       async () =>

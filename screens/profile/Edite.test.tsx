@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { dayId, layoutPager } from '@/components/date-picker/testing/layoutPager';
 import { API, recordRequests } from '@/core/services/testing/recordRequests';
 import * as user from '@/core/services/user';
 import { initialUserState, UserStore, type UserRecord } from '@/core/stores/UserStore';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
+import { httpFailure, networkFailure } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Edite from './Edite';
@@ -99,6 +101,16 @@ describe('the profile save', () => {
       edit: () => fireEvent.press(screen.getByTestId('edit-gender-row-2')),
       changed: { sex: 2 },
     },
+    {
+      name: 'a picked birth date, sent as its calendar day',
+      edit: () => {
+        fireEvent.press(screen.getByTestId('edit-birthdate'));
+        layoutPager(400, 600);
+        fireEvent.press(screen.getByTestId(dayId(1990, 3, 20)));
+        fireEvent.press(screen.getByTestId('date-picker-save'));
+      },
+      changed: { birthdate: '1990-04-20' },
+    },
   ])('$name', async ({ edit, changed }) => {
     renderWithProviders(<Edite />);
     edit();
@@ -183,6 +195,24 @@ describe('the profile save', () => {
     await save();
     expect(screen.getByTestId('edit-phone-error')).toHaveTextContent('The phone format is invalid.');
     expect(screen.getByTestId('edit-birthdate-error')).toHaveTextContent(/before or equal to 2008-01-01/);
+    expect(screen.queryByTestId('edit-failure')).toBeNull();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'no connection', failure: networkFailure(), line: /No connection to the server/ },
+    { name: 'a server fault', failure: httpFailure(500, { message: 'Server Error' }), line: /^Server Error$/ },
+    {
+      name: 'a refusal of a field without an input',
+      failure: httpFailure(422, { message: 'The given data was invalid.', errors: { vk: ['The vk is invalid.'] } }),
+      line: /^The vk is invalid\.$/,
+    },
+  ])('a failed save with $name shows its line and stays', async ({ failure, line }) => {
+    expectConsoleError();
+    jest.spyOn(user, 'userChangeProfile').mockRejectedValueOnce(failure);
+    renderWithProviders(<Edite />);
+    await save();
+    expect(screen.getByTestId('edit-failure')).toHaveTextContent(line);
     expect(router.push).not.toHaveBeenCalled();
   });
 

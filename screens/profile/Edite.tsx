@@ -16,7 +16,7 @@ import {
 import { FieldError } from '@/components/auth/FieldError';
 import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { DatePickerModal } from '@/components/date-picker';
-import { handleApiError } from '@/core/http/handleApiError';
+import { failureMessage, handleApiError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -47,6 +47,23 @@ import { birthDateValue, formatBirthDate, parseBirthDate } from './birthDate';
 import { copySavedProfile, formValuesOf, type HandleField, profileBody, type ProfileForm } from './profileForm';
 
 const SHEET_HEIGHT = 520;
+
+// The fields whose errors have a place under an input (`vk` and `ok` have none).
+const SHOWN_FIELDS: readonly string[] = [
+  'username',
+  'first_name',
+  'last_name',
+  'sex',
+  'birthdate',
+  'email',
+  'phone',
+  'facebook',
+  'instagram',
+  'telegram',
+  'viber',
+  'whatsapp',
+  'twitter',
+];
 
 const HANDLES: readonly { name: HandleField; label: string; icon: ComponentType<IconProps>; black?: boolean }[] = [
   { name: 'facebook', label: 'Facebook', icon: FbSvg },
@@ -107,6 +124,7 @@ export default function Edite() {
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [chosenLabel, setChosenLabel] = useState('');
+  const [failure, setFailure] = useState('');
   // Each fill remounts the inputs, so a reload shows the reloaded values even where one equals the last start.
   const [fillRound, setFillRound] = useState(0);
 
@@ -152,18 +170,26 @@ export default function Edite() {
   }, []);
 
   const onSubmit = handleSubmit(async (values) => {
+    setFailure('');
     const result = await send(profileBody(values));
     if (result.status === 'done') {
       UserStore.update((record) => copySavedProfile(record, result.data.data.data));
       router.push('/profile/account/settings');
     } else if (result.status === 'failed') {
       logFailure('[ERROR - userChangeProfile]', result.error);
+      // Field errors show under their inputs; a failure that names none of them gets the line above Save.
+      let underInput = false;
       handleApiError(
         result.error,
         () => undefined,
-        (field, error) => setError(field as keyof ProfileForm, error),
+        (field, error) => {
+          if (!SHOWN_FIELDS.includes(field)) return;
+          underInput = true;
+          setError(field as keyof ProfileForm, error);
+        },
         '',
       );
+      if (!underInput) setFailure(failureMessage(result.error, translations));
     }
   });
 
@@ -265,6 +291,7 @@ export default function Edite() {
               left={<Icon color={black ? 'black' : undefined} />}
             />
           ))}
+          <FieldError message={failure} testID="edit-failure" />
           {isSending ? (
             <ActivityIndicator style={styles.save} testID="edit-saving" />
           ) : (

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { API, recordRequests } from '@/core/services/testing/recordRequests';
 import * as user from '@/core/services/user';
 import { deferred } from '@/test/deferred';
+import { httpFailure, networkFailure } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import FinancePassword from './FinancePassword';
@@ -89,7 +90,30 @@ describe('the financial password change', () => {
     expect(screen.getByTestId('finance-password-financial_password-error')).toHaveTextContent(
       'The current financial password is incorrect.',
     );
+    expect(screen.queryByTestId('finance-password-failure')).toBeNull();
     expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'no connection', failure: networkFailure(), line: /No connection to the server/ },
+    { name: 'a server fault', failure: httpFailure(500, { message: 'Server Error' }), line: /^Server Error$/ },
+    {
+      name: 'a refusal naming no input',
+      failure: httpFailure(422, { message: 'The given data was invalid.', errors: { account: ['Account is locked.'] } }),
+      line: /^Account is locked\.$/,
+    },
+  ])('a failure with $name shows its line above Save and reports no success', async ({ failure, line }) => {
+    jest.spyOn(user, 'changeFinancialUserPassword').mockRejectedValueOnce(failure);
+    await fill({});
+    await save();
+    expect(screen.getByTestId('finance-password-failure')).toHaveTextContent(line);
+    expect(router.back).not.toHaveBeenCalled();
+
+    // The next attempt starts with a clean line.
+    jest.spyOn(user, 'changeFinancialUserPassword').mockResolvedValueOnce({} as never);
+    await save();
+    expect(screen.queryByTestId('finance-password-failure')).toBeNull();
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it('one eye shows or hides every input together', async () => {

@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { useMemberId } from '@/components/structure/useMemberId';
 import { logFailure } from '@/core/http/logFailure';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { changeUserPassword, type PasswordChangeRequest } from '@/core/services/user';
 import { useSession } from '@/core/session/SessionProvider';
 import { UserStore } from '@/core/stores/UserStore';
@@ -24,6 +26,7 @@ const DEFAULTS: PasswordChangeRequest = { password: '', new_password: '', new_pa
 /** The account password change; the member is then signed in again with the new password. */
 export default function Password() {
   const { signIn } = useSession();
+  const { translations } = useContext(LocalizationContextProvider);
   useMemberId();
 
   const onChanged = useCallback(
@@ -33,9 +36,15 @@ export default function Password() {
         if (router.canGoBack()) router.back();
       } catch (error) {
         logFailure('[ERROR - signIn after the password change]', error);
+        // The change itself went through: the member must not try it again with the old password.
+        return t(
+          'screens.profile.change_password_screen.changed_sign_in_failed',
+          translations,
+          'Your password has been changed, but signing in with it failed. Sign in again with the new password.',
+        );
       }
     },
-    [signIn],
+    [signIn, translations],
   );
 
   return (

@@ -2,9 +2,10 @@ import { useContext, useState } from 'react';
 import { type FieldValues, type Path, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '@/components/auth/FieldError';
 import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
 import { TextField } from '@/components/auth/TextField';
-import { handleApiError } from '@/core/http/handleApiError';
+import { failureMessage, handleApiError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
@@ -23,8 +24,8 @@ type Props<T extends FieldValues> = {
   defaults: T;
   /** Sends the form; resolves once the back end took it. */
   change: (values: T) => Promise<unknown>;
-  /** What follows a change the back end took. */
-  onChanged: (values: T) => Promise<void> | void;
+  /** What follows a change the back end took; a text it gives is shown as the screen's failure line. */
+  onChanged: (values: T) => Promise<string | void> | string | void;
   testID: string;
 };
 
@@ -44,6 +45,7 @@ export function PasswordChangeForm<T extends FieldValues>({
   const { translations } = useContext(LocalizationContextProvider);
   const rules = ruleSet();
   const [shown, setShown] = useState(false);
+  const [failure, setFailure] = useState('');
   const {
     control,
     handleSubmit,
@@ -53,12 +55,26 @@ export function PasswordChangeForm<T extends FieldValues>({
   const { send, isSending } = useGuardedMutation<unknown, T>({ mutationFn: change });
 
   const onSubmit = handleSubmit(async (values) => {
+    setFailure('');
     const result = await send(values);
     if (result.status === 'done') {
-      await onChanged(values);
+      const after = await onChanged(values);
+      if (after) setFailure(after);
     } else if (result.status === 'failed') {
-      // Only the reply's field errors show: the form keeps what was typed.
-      handleApiError(result.error, () => undefined, (field, error) => setError(field as Path<T>, error), '');
+      // The reply's field errors show under their inputs and the form keeps what was typed; a failure that
+      // names none of the inputs (no connection, a server fault) gets the line above Save instead.
+      let underInput = false;
+      handleApiError(
+        result.error,
+        () => undefined,
+        (field, error) => {
+          if (!inputs.some((input) => input.name === field)) return;
+          underInput = true;
+          setError(field as Path<T>, error);
+        },
+        '',
+      );
+      if (!underInput) setFailure(failureMessage(result.error, translations));
     }
   });
 
@@ -89,6 +105,9 @@ export function PasswordChangeForm<T extends FieldValues>({
             />
           ))}
         </ScrollView>
+        <View style={styles.failure}>
+          <FieldError message={failure} testID={`${testID}-failure`} />
+        </View>
         <Button
           type={isSending ? BUTTON_DISABLED : isValid ? BUTTON_BLACK : BUTTON_DISABLED}
           text={
@@ -110,5 +129,6 @@ export function PasswordChangeForm<T extends FieldValues>({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+  failure: { marginHorizontal: 16, marginBottom: 8 },
   save: { marginHorizontal: 16, marginBottom: 24 },
 });
