@@ -2,9 +2,9 @@ import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /**
- * Holds a bottom sheet that stays mounted while closed. On web a closed sheet whose screen was measured while
- * hidden can sit above the screen's bottom edge and take presses there, so until the sheet opens its layer is
- * moved out of the screen (moved, not resized: the sheet keeps the layout it opens from).
+ * Holds a bottom sheet that stays mounted while closed. On web a closed sheet can end up above the screen's
+ * bottom edge (it was seen over the Save and Buy Now buttons) and take presses there, so until the sheet opens its
+ * layer is moved out of the screen (moved, not resized: the sheet keeps the layout it opens from).
  */
 export function SheetLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   const { height } = useWindowDimensions();
