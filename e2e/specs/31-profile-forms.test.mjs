@@ -38,17 +38,21 @@ describe('password changes', () => {
     });
     await eventually(
       async () =>
-        (await onView(page, 'password-password-error').textContent()) === 'The current password is incorrect.',
+        (await onView(page, 'password-password-error').textContent()) ===
+        'The current password is incorrect.',
       { message: 'the field error' },
     );
     assert.equal((await backend.requests('/api/v1/login')).length, 1, 'only the set-up sign-in');
 
     await fillForm(page, 'password', { password: DEMO.password });
     await page.waitForURL((url) => url.pathname.startsWith('/home'));
-    const logins = await eventually(async () => {
-      const all = await backend.requests('/api/v1/login');
-      return all.length === 2 ? all : null;
-    }, { message: 'the sign-in with the new password' });
+    const logins = await eventually(
+      async () => {
+        const all = await backend.requests('/api/v1/login');
+        return all.length === 2 ? all : null;
+      },
+      { message: 'the sign-in with the new password' },
+    );
     assert.equal(logins[1].status, 200);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('biometrics')), 'false');
 
@@ -69,9 +73,12 @@ describe('password changes', () => {
     });
 
     await fillForm(page, 'finance-password', change('kelvora-finance-1'));
-    await eventually(async () => (await backend.requests('/api/v1/user/financial-password/change')).length === 1, {
-      message: 'the change',
-    });
+    await eventually(
+      async () => (await backend.requests('/api/v1/user/financial-password/change')).length === 1,
+      {
+        message: 'the change',
+      },
+    );
     const [first] = await backend.requests('/api/v1/user/financial-password/change');
     assert.equal(first.status, 200);
     assert.equal(first.body.new_financial_password, '[redacted]');
@@ -87,8 +94,9 @@ describe('password changes', () => {
     await onView(page, 'transfer-send').click();
     await eventually(
       async () =>
-        (await onView(page, 'transfer-errors').textContent().catch(() => '')) ===
-        'The financial password is incorrect.',
+        (await onView(page, 'transfer-errors')
+          .textContent()
+          .catch(() => '')) === 'The financial password is incorrect.',
       { message: 'the old financial password refused' },
     );
     await onView(page, 'transfer-password').fill('fin-new-22');
@@ -147,7 +155,10 @@ describe('profile', () => {
     await onView(page, 'edit-phone').fill('+380 50');
     await onView(page, 'edit-save').click();
     await onView(page, 'edit-phone-error').waitFor();
-    assert.equal((await backend.requests('/api/v1/user/profile')).filter((r) => r.method === 'POST').length, 0);
+    assert.equal(
+      (await backend.requests('/api/v1/user/profile')).filter((r) => r.method === 'POST').length,
+      0,
+    );
 
     await onView(page, 'edit-phone').fill('+380509998877');
     await onView(page, 'edit-save').click();
@@ -159,7 +170,15 @@ describe('profile', () => {
 
     const saved = await memberProfile(await memberToken());
     assert.deepEqual(
-      [saved.first_name, saved.last_name, saved.sex, saved.birthdate, saved.phone, saved.twitter, saved.telegram],
+      [
+        saved.first_name,
+        saved.last_name,
+        saved.sex,
+        saved.birthdate,
+        saved.phone,
+        saved.twitter,
+        saved.telegram,
+      ],
       ['Daria', 'Demo', 2, '1990-04-20', '+380509998877', 'daria_x', 'dana_demo'],
     );
 
@@ -193,11 +212,14 @@ describe('e-mail change', () => {
 
     const token = await memberToken();
     assert.equal((await memberProfile(token)).email, DEMO.email, 'nothing changes before the link');
-    const mail = await eventually(async () => {
-      const reply = await fetch(`${BASE_URL}/__test/mail?to=${encodeURIComponent(DEMO.email)}`);
-      const { data } = await reply.json();
-      return data.find((entry) => entry.subject === 'Confirm your new e-mail address') ?? null;
-    }, { message: 'the confirmation mail' });
+    const mail = await eventually(
+      async () => {
+        const reply = await fetch(`${BASE_URL}/__test/mail?to=${encodeURIComponent(DEMO.email)}`);
+        const { data } = await reply.json();
+        return data.find((entry) => entry.subject === 'Confirm your new e-mail address') ?? null;
+      },
+      { message: 'the confirmation mail' },
+    );
     assert.equal(mail.to, DEMO.email);
 
     assert.equal((await fetch(mail.link)).status, 200);
@@ -209,7 +231,7 @@ describe('e-mail change', () => {
 });
 
 describe('FAQ', () => {
-  it('opens a category, reads an answer with its video and comes back', async () => {
+  it('opens a category, reads a formatted answer with its video and comes back', async () => {
     const { page, context, errors } = await openAsMember(suite.browser, '/home');
     await goInApp(page, '/profile/faq');
     await onView(page, 'faq-category-1').click();
@@ -217,6 +239,9 @@ describe('FAQ', () => {
     await page.waitForURL((url) => url.pathname === '/profile/faq/detail');
     await onView(page, 'faq-answer').waitFor();
     assert.match(await onView(page, 'faq-answer').textContent(), /enter its ID/);
+    // Drawn as formatted text: its paragraphs and the bold name of the button stay.
+    assert.equal(await onView(page, 'faq-answer').locator('p').count(), 2);
+    assert.equal(await onView(page, 'faq-answer').locator('b').textContent(), 'Connect');
     assert.equal(await onView(page, 'faq-detail-screen').locator('video').count(), 1);
 
     await page.goBack();

@@ -2,7 +2,15 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
 import { logged } from '@/components/structure/logged';
@@ -35,7 +43,8 @@ export default function Faq() {
   const detail = useQuery({
     queryKey: ['faq', 'category', openId],
     enabled: openId !== null,
-    queryFn: () => logged('[ERROR - getFaq]', getFaq(openId as number)).then((reply) => reply.data?.data ?? null),
+    queryFn: () =>
+      logged('[ERROR - getFaq]', getFaq(openId as number)).then((reply) => reply.data?.data ?? null),
   });
   const emptyText = t('screens.faq.empty_data', translations);
 
@@ -57,7 +66,9 @@ export default function Faq() {
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           >
             {(categories.data ?? []).length === 0 ? (
-              <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.centred]}>{emptyText}</Text>
+              <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.centred]}>
+                {emptyText}
+              </Text>
             ) : null}
             {(categories.data ?? []).map((category) => {
               const open = category.id === openId;
@@ -71,7 +82,10 @@ export default function Faq() {
                     style={styles.row}
                     testID={`faq-category-${category.id}`}
                   >
-                    <Text numberOfLines={3} style={[Fonts.fontInterMedium, Size.size18, Color.colorBlack, styles.name]}>
+                    <Text
+                      numberOfLines={3}
+                      style={[Fonts.fontInterMedium, Size.size18, Color.colorBlack, styles.name]}
+                    >
                       {category.name}
                     </Text>
                     <View style={[styles.chevron, { transform: [{ rotate: open ? '-90deg' : '180deg' }] }]}>
@@ -85,7 +99,9 @@ export default function Faq() {
                       ) : detail.isError ? (
                         <PanelFailure onRetry={() => void detail.refetch()} testID="faq-questions-failed" />
                       ) : questions.length === 0 ? (
-                        <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600]}>{emptyText}</Text>
+                        <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600]}>
+                          {emptyText}
+                        </Text>
                       ) : (
                         questions.map((question, index) => (
                           <Pressable
@@ -99,7 +115,9 @@ export default function Faq() {
                             }
                             testID={`faq-question-${index}`}
                           >
-                            <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600]}>{question.text}</Text>
+                            <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600]}>
+                              {question.text}
+                            </Text>
                           </Pressable>
                         ))
                       )}

@@ -5,6 +5,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useContext, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { HtmlDescription } from '@/components/html/HtmlDescription';
 import { logged } from '@/components/structure/logged';
 import { type RouteParam, wholeNumber } from '@/components/structure/routeParams';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -15,8 +16,6 @@ import { HeadView } from '@/ui/kit/HeadView';
 import { LoadState } from '@/ui/kit/LoadState';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
-import { answerParagraphs } from './faqParams';
-
 /** Only web links play; anything else in the reply is not a video address. */
 function videoLink(url: unknown): string | null {
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
@@ -26,7 +25,15 @@ function AnswerVideo({ uri, width }: { uri: string; width: number }) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = true;
   });
-  return <VideoView player={player} style={{ width, height: 400 }} contentFit="contain" nativeControls testID="faq-video" />;
+  return (
+    <VideoView
+      player={player}
+      style={{ width, height: 400 }}
+      contentFit="contain"
+      nativeControls
+      testID="faq-video"
+    />
+  );
 }
 
 /** One answer: its text and, when it has one, a looping video. */
@@ -41,14 +48,17 @@ export default function FaqDetail() {
   const answer = useQuery({
     queryKey: ['faq', 'answer', answerId],
     enabled: answerId !== null,
-    queryFn: () => logged('[ERROR - getAnswer]', getAnswer(answerId as number)).then((reply) => reply.data?.data ?? null),
+    queryFn: () =>
+      logged('[ERROR - getAnswer]', getAnswer(answerId as number)).then((reply) => reply.data?.data ?? null),
   });
   const empty = (
-    <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.empty]} testID="faq-answer-empty">
+    <Text
+      style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.empty]}
+      testID="faq-answer-empty"
+    >
       {t('screens.faq.empty_data', translations)}
     </Text>
   );
-  const paragraphs = answerParagraphs(answer.data?.text);
   const video = videoLink(answer.data?.video?.original_url);
 
   return (
@@ -72,12 +82,8 @@ export default function FaqDetail() {
             >
               {answer.data ? (
                 <>
-                  <View style={styles.text} testID="faq-answer">
-                    {paragraphs.map((line, index) => (
-                      <Text key={index} style={[Fonts.fontInterNormal, Size.size16, Color.colorBlack]}>
-                        {line}
-                      </Text>
-                    ))}
+                  <View style={styles.text}>
+                    <HtmlDescription html={answer.data.text ?? ''} testID="faq-answer" />
                   </View>
                   {video ? <AnswerVideo uri={video} width={width} /> : null}
                 </>

@@ -1,4 +1,4 @@
-import { answerParagraphs, faqBackRoute } from './faqParams';
+import { faqBackRoute } from './faqParams';
 
 describe('the FAQ back route', () => {
   it.each([
@@ -12,16 +12,5 @@ describe('the FAQ back route', () => {
     { name: 'nothing', param: undefined, want: undefined },
   ])('$name gives $want', ({ param, want }) => {
     expect(faqBackRoute(param)).toBe(want);
-  });
-});
-
-describe('an answer as paragraphs', () => {
-  it.each([
-    { name: 'paragraphs and inline tags', html: '<p>Switch it <b>on</b>.</p><p>Then connect.</p>', want: ['Switch it on.', 'Then connect.'] },
-    { name: 'line breaks and entities', html: 'A &amp; B<br/>1 &lt; 2', want: ['A & B', '1 < 2'] },
-    { name: 'a script, which is dropped whole', html: '<p>Hi</p><script>alert(1)</script>', want: ['Hi'] },
-    { name: 'no text', html: null, want: [] },
-  ])('$name', ({ html, want }) => {
-    expect(answerParagraphs(html)).toEqual(want);
   });
 });

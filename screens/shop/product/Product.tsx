@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useContext, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { HtmlDescription } from '@/components/html/HtmlDescription';
 import { CartButton } from '@/components/shop/CartButton';
 import {
   BonusMarks,
@@ -31,7 +32,6 @@ import {
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
 import { Carousel } from './Carousel';
-import { ProductDescription } from './ProductDescription';
 import { useProductDetail } from './useProductDetail';
 
 /** Whether the pay-with-bonuses row shows, and which of its two badges. */
@@ -155,7 +155,7 @@ export default function Product() {
           </View>
           <PayWithBonuses product={loaded} accumulated={accumulated} />
           {loaded.type === 'massager' ? <MassagerBox /> : null}
-          <ProductDescription html={loaded.description ?? ''} />
+          <HtmlDescription html={loaded.description ?? ''} testID="product-description" />
         </View>
         <TouchableOpacity
           accessibilityRole="button"

@@ -12,10 +12,11 @@ const DESCRIPTION_HEIGHT = 320;
 const isInlineDocument = (url: string) => url === 'about:blank' || url.startsWith('data:');
 
 /**
- * The product's HTML description in a web view with scripts off and a page policy that forbids scripts, forms
- * and frames. Nothing navigates inside it: a tapped web link opens outside the app, anything else is refused.
+ * HTML from the back end (a product's description, an FAQ answer) in a web view with scripts off and a page policy
+ * that forbids scripts, forms and frames. Nothing navigates inside it: a tapped web link opens outside the app,
+ * anything else is refused.
  */
-export function ProductDescription({ html }: { html: string }) {
+export function HtmlDescription({ html, testID }: { html: string; testID: string }) {
   const loaded = useRef(false);
   if (!html) return null;
   const onRequest = (request: ShouldStartLoadRequest): boolean => {
@@ -26,7 +27,7 @@ export function ProductDescription({ html }: { html: string }) {
   };
   return (
     <WebView
-      testID="product-description"
+      testID={testID}
       style={styles.view}
       // Every address reaches onRequest: the library would hand one outside its whitelist to the system.
       originWhitelist={['*']}

@@ -24,7 +24,7 @@ const FORBIDDEN_TAGS = [
 ];
 
 /**
- * A sanitiser of product descriptions for the given window: scripts, event handlers, forms, frames and inline
+ * A sanitiser of HTML from the back end for the given window: scripts, event handlers, forms, frames and inline
  * styles go; links keep their address only when it is a web address, and open outside the app.
  */
 export function createDescriptionSanitizer(root: WindowLike): (html: string) => string {

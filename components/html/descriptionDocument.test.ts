@@ -18,7 +18,9 @@ describe("the phone's description page", () => {
     const doc = page(hostile);
     const styles = [...doc.querySelectorAll('style')];
     expect(styles).toHaveLength(1);
-    const hash = createHash('sha256').update(styles[0].textContent ?? '').digest('base64');
+    const hash = createHash('sha256')
+      .update(styles[0].textContent ?? '')
+      .digest('base64');
     const policy = doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content');
     const styleSources = policy
       ?.split(';')

@@ -4,15 +4,15 @@ import { createDescriptionSanitizer } from './descriptionSanitizer';
 
 let sanitize: ((html: string) => string) | null = null;
 
-/** The product's HTML description, sanitised, as an element of the page. */
-export function ProductDescription({ html }: { html: string }) {
+/** HTML from the back end (a product's description, an FAQ answer), sanitised, as an element of the page. */
+export function HtmlDescription({ html, testID }: { html: string; testID: string }) {
   const clean = useMemo(() => {
     sanitize ??= createDescriptionSanitizer(window);
     return sanitize(html);
   }, [html]);
   if (!clean) return null;
   return createElement('div', {
-    'data-testid': 'product-description',
+    'data-testid': testID,
     style: {
       fontFamily: 'Inter-Regular',
       fontSize: 14,
