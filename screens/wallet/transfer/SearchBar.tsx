@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(10, 12, 17, 0.11)',
     borderRadius: 10,
   },
-  input: { flex: 1, fontSize: 14, color: '#0A0C11', paddingVertical: 0 },
+  // The row draws the frame; no browser focus rectangle inside it.
+  input: { flex: 1, fontSize: 14, color: '#0A0C11', paddingVertical: 0, outlineWidth: 0 },
 });
