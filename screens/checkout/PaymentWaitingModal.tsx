@@ -1,6 +1,7 @@
 import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { DimmedCard } from '@/components/shop/DimmedCard';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { Button, BUTTON_LIGHT } from '@/ui/kit';
@@ -13,36 +14,21 @@ export function PaymentWaitingModal({ isVisible, onCancel }: PaymentWaitingModal
   const { translations } = useContext(LocalizationContextProvider);
   if (!isVisible) return null;
   return (
-    <View style={styles.backdrop} testID="payment-waiting-modal">
-      <View style={styles.box}>
-        <Text style={[Fonts.fontInterSemiBold, Size.size18, styles.title]}>
-          {t('screens.shop.payment_modal.title', translations)}
-        </Text>
-        <ActivityIndicator size="large" color={Color.colorBlack.color} />
-        <Button
-          type={BUTTON_LIGHT}
-          text={t('system.buttons.cancel', translations)}
-          onPress={onCancel}
-          testID="payment-waiting-cancel"
-        />
-      </View>
-    </View>
+    <DimmedCard gap={20} zIndex={20} testID="payment-waiting-modal">
+      <Text style={[Fonts.fontInterSemiBold, Size.size18, styles.title]}>
+        {t('screens.shop.payment_modal.title', translations)}
+      </Text>
+      <ActivityIndicator size="large" color={Color.colorBlack.color} />
+      <Button
+        type={BUTTON_LIGHT}
+        text={t('system.buttons.cancel', translations)}
+        onPress={onCancel}
+        testID="payment-waiting-cancel"
+      />
+    </DimmedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(10, 12, 17, 0.44)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    zIndex: 20,
-  },
-  box: { width: '100%', backgroundColor: '#ffffff', borderRadius: 20, padding: 20, gap: 20 },
   title: { textAlign: 'center' },
 });

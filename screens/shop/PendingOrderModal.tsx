@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { DimmedCard } from '@/components/shop/DimmedCard';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -47,79 +48,62 @@ export function PendingOrderModal({ isVisible, orderId, orderAmount, onCancel }:
   };
 
   return (
-    <View style={styles.backdrop} testID="pending-order-modal">
-      <View style={styles.card}>
-        {view === View_.Waiting ? (
-          <>
-            <Text style={[Fonts.fontInterSemiBold, Size.size18, styles.title]}>
-              {t(`${KEY}.title`, translations)}
+    <DimmedCard gap={16} zIndex={10} testID="pending-order-modal">
+      {view === View_.Waiting ? (
+        <>
+          <Text style={[Fonts.fontInterSemiBold, Size.size18, styles.title]}>
+            {t(`${KEY}.title`, translations)}
+          </Text>
+          <ActivityIndicator size="large" color={Color.colorBlack.color} style={styles.body} />
+          <View style={styles.buttons}>
+            <Button
+              style={styles.button}
+              textStyle={asWritten}
+              type={BUTTON_LIGHT}
+              text={t('system.buttons.cancel', translations)}
+              onPress={() => setView(View_.Confirm)}
+              testID="pending-order-cancel"
+            />
+          </View>
+        </>
+      ) : (
+        <>
+          <Text style={[Fonts.fontInterSemiBold, Size.size18, styles.title]}>
+            {t(`${KEY}.cancel_title`, translations)}
+          </Text>
+          <Text style={[Fonts.fontInterNormal, Size.size14, styles.body]} testID="pending-order-text">
+            {t(`${KEY}.cancel_text`, translations, '', { vars: { number: orderId, amount: orderAmount } })}
+          </Text>
+          {failed ? (
+            <Text style={[Fonts.fontInterMedium, Size.size14, styles.error]} testID="pending-order-error">
+              {t(`${KEY}.cancel_failed`, translations, 'The order was not cancelled. Please try again.')}
             </Text>
-            <ActivityIndicator size="large" color={Color.colorBlack.color} style={styles.body} />
-            <View style={styles.buttons}>
-              <Button
-                style={styles.button}
-                textStyle={asWritten}
-                type={BUTTON_LIGHT}
-                text={t('system.buttons.cancel', translations)}
-                onPress={() => setView(View_.Confirm)}
-                testID="pending-order-cancel"
-              />
-            </View>
-          </>
-        ) : (
-          <>
-            <Text style={[Fonts.fontInterSemiBold, Size.size18, styles.title]}>
-              {t(`${KEY}.cancel_title`, translations)}
-            </Text>
-            <Text style={[Fonts.fontInterNormal, Size.size14, styles.body]} testID="pending-order-text">
-              {t(`${KEY}.cancel_text`, translations, '', { vars: { number: orderId, amount: orderAmount } })}
-            </Text>
-            {failed ? (
-              <Text style={[Fonts.fontInterMedium, Size.size14, styles.error]} testID="pending-order-error">
-                {t(`${KEY}.cancel_failed`, translations, 'The order was not cancelled. Please try again.')}
-              </Text>
-            ) : null}
-            <View style={styles.buttons}>
-              <Button
-                style={styles.button}
-                textStyle={asWritten}
-                type={busy ? BUTTON_DISABLED : BUTTON_LIGHT}
-                text={t(`${KEY}.do_not_cancel`, translations)}
-                onPress={() => setView(View_.Waiting)}
-                testID="pending-order-keep"
-              />
-              <Button
-                style={styles.button}
-                textStyle={asWritten}
-                type={busy ? BUTTON_DISABLED : BUTTON_BLACK}
-                text={
-                  busy ? t('screens.shop.loading', translations) : t('system.buttons.cancel', translations)
-                }
-                onPress={() => void handleConfirmCancel()}
-                testID="pending-order-confirm"
-              />
-            </View>
-          </>
-        )}
-      </View>
-    </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <Button
+              style={styles.button}
+              textStyle={asWritten}
+              type={busy ? BUTTON_DISABLED : BUTTON_LIGHT}
+              text={t(`${KEY}.do_not_cancel`, translations)}
+              onPress={() => setView(View_.Waiting)}
+              testID="pending-order-keep"
+            />
+            <Button
+              style={styles.button}
+              textStyle={asWritten}
+              type={busy ? BUTTON_DISABLED : BUTTON_BLACK}
+              text={busy ? t('screens.shop.loading', translations) : t('system.buttons.cancel', translations)}
+              onPress={() => void handleConfirmCancel()}
+              testID="pending-order-confirm"
+            />
+          </View>
+        </>
+      )}
+    </DimmedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(10, 12, 17, 0.44)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    zIndex: 10,
-  },
-  card: { width: '100%', backgroundColor: '#ffffff', borderRadius: 20, padding: 20, gap: 16 },
   title: { textAlign: 'center' },
   body: { textAlign: 'center', marginVertical: 8 },
   error: { color: '#FF3B30', textAlign: 'center' },
