@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EnergyScreenFrame } from '@/components/wallet/EnergyScreenFrame';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -10,7 +10,9 @@ import {
   PotentialEnergySvg,
   ReverseIconSvg,
 } from '@/ui/icons';
-import { Color, Fonts } from '@/ui/tokens';
+import { Color } from '@/ui/tokens';
+
+import { PotentialEnergyText } from '../PotentialEnergyText';
 
 export default function PotentialEnergy() {
   const { translations } = useContext(LocalizationContextProvider);
@@ -27,20 +29,7 @@ export default function PotentialEnergy() {
         <ReverseIconSvg />
         <AccumulatedEnergySmallSvg />
       </View>
-      <Text style={[Fonts.fontInterMedium, styles.paragraph]}>
-        {t(
-          'screens.wallet.potential-energy.text-1',
-          translations,
-          'For the progress of your rank and level, you receive',
-        )}{' '}
-        <Text style={Color.colorViol}>
-          {t('screens.wallet.potential-energy.text-2', translations, 'Potential EV')}
-        </Text>{' '}
-        {t('screens.wallet.potential-energy.text-3', translations, 'which is further converted into')}{' '}
-        <Text style={styles.orange}>
-          {t('screens.wallet.potential-energy.text-4', translations, 'Accumulative EV')}
-        </Text>
-      </Text>
+      <PotentialEnergyText style={styles.paragraph} potentialStyle={Color.colorViol} />
     </EnergyScreenFrame>
   );
 }
@@ -48,5 +37,4 @@ export default function PotentialEnergy() {
 const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   paragraph: { fontSize: 16, color: '#0A0C11', textAlign: 'center' },
-  orange: { color: '#FA4616' },
 });

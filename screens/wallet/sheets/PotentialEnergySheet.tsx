@@ -1,12 +1,12 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { Ev2Svg, PotentialEnergySvg } from '@/ui/icons';
-import { Fonts } from '@/ui/tokens';
 
 import { AccountTile } from '../AccountTile';
+import { PotentialEnergyText } from '../PotentialEnergyText';
 import { type InfoSheetProps } from './AccumulatedSheet';
 import { ConvertIconSvg } from './ConvertIconSvg';
 import { InfoSheetFrame } from './InfoSheetFrame';
@@ -31,20 +31,11 @@ export default function PotentialEnergySheet({ ref, onClose = () => undefined }:
         <ConvertIconSvg />
         <Ev2Svg color="#FA4616" width={20} height={20} />
       </View>
-      <Text style={[Fonts.fontInterMedium, styles.paragraph]} testID="potential-sheet-text">
-        {t(
-          'screens.wallet.potential-energy.text-1',
-          translations,
-          'For the progress of your rank and level, you receive',
-        )}{' '}
-        <Text style={styles.ink}>
-          {t('screens.wallet.potential-energy.text-2', translations, 'Potential EV')}
-        </Text>{' '}
-        {t('screens.wallet.potential-energy.text-3', translations, 'which is further converted into')}{' '}
-        <Text style={styles.orange}>
-          {t('screens.wallet.potential-energy.text-4', translations, 'Accumulative EV')}
-        </Text>
-      </Text>
+      <PotentialEnergyText
+        style={styles.paragraph}
+        potentialStyle={styles.ink}
+        testID="potential-sheet-text"
+      />
       <SheetButtons onClose={onClose} withShop={false} testID="potential-sheet" />
     </InfoSheetFrame>
   );
@@ -54,5 +45,4 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   paragraph: { fontSize: 16, color: '#0A0C1170', textAlign: 'center' },
   ink: { color: '#0A0C11' },
-  orange: { color: '#FA4616' },
 });
