@@ -3,6 +3,7 @@
 // runs every e2e/specs/*.test.mjs with node:test in system Chromium, and stops what it started.
 // Settings: CHROMIUM_PATH, E2E_PORT (default: a free port). For quick reruns, E2E_SKIP_BUILD=1 reuses
 // the last export; it only works with the E2E_PORT and E2E_FRONT_PASSWORD that export was built with.
+// Arguments pick specs by a part of their file name (`npm run e2e -- 29-checkout 31`); none runs them all.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readdirSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { findChromium } from './lib/chromium.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = E2E_EXPORT;
 const chromium = findChromium();
+const picked = process.argv.slice(2);
 const frontPassword = process.env.E2E_FRONT_PASSWORD || randomBytes(15).toString('base64url').slice(0, 20);
 
 const backend = await startLocalBackend({
@@ -37,8 +39,10 @@ try {
   }
   const specs = readdirSync(path.join(here, 'specs'))
     .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => picked.length === 0 || picked.some((part) => name.includes(part)))
     .sort()
     .map((name) => path.join(here, 'specs', name));
+  if (specs.length === 0) throw new Error(`e2e: no spec matches ${picked.join(', ')}`);
   exitCode = await new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...specs], {
       cwd: REPO_ROOT,
