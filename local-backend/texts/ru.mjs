@@ -110,7 +110,7 @@ export const RU_TEXTS = {
   'screens.home.active.session.finisht.you_have_recycled_active_energy_your_balance_is_replenished':
     'Вы переработали активную энергию, ваш баланс пополнен',
   'screens.home.active.session.index.watch_full_video': 'Смотреть полное видео',
-  'screens.home.active.session.index.session_times': 'Длительность сеанса',
+  'screens.home.active.session.index.session_times': 'Время сеанса',
   'screens.home.active.session.index.current_temperature': 'Текущая температура',
   'screens.home.active.session.index.timer': 'Таймер',
   'screens.home.active.session.index.the_massager_will_automatically_turn_off_on_its_own_after_9_hours':
@@ -364,7 +364,7 @@ export const RU_TEXTS = {
   'screens.shop.checkout.edit': 'Изменить',
   'screens.shop.checkout.subtotal': 'Промежуточный итог',
   'screens.shop.checkout.sale': 'Скидка',
-  'screens.shop.checkout.balanceAccount': 'Счёт баланса',
+  'screens.shop.checkout.balanceAccount': 'Оплата с баланса',
   'screens.shop.checkout.total': 'Итого',
   'screens.shop.checkout.placeOrder': 'Оформить заказ',
   'screens.shop.checkout.loadingOrder': 'загрузка...',
@@ -398,7 +398,7 @@ export const RU_TEXTS = {
   'screens.shop.cart_page.yourCart': 'Ваша корзина',
   'screens.shop.cart_page.subtotal': 'Промежуточный итог',
   'screens.shop.cart_page.sale': 'Скидка',
-  'screens.shop.cart_page.balanceAccount': 'Счёт баланса',
+  'screens.shop.cart_page.balanceAccount': 'Оплата с баланса',
   'screens.shop.cart_page.total': 'Итого',
   'screens.shop.cart_page.checkout': 'Оформить',
   'screens.shop.cart_page.emptyMessage': 'Ваша корзина пуста. Пора это исправить!',

@@ -109,7 +109,7 @@ export const UK_TEXTS = {
   'screens.home.active.session.finisht.you_have_recycled_active_energy_your_balance_is_replenished':
     'Ви переробили активну енергію, ваш баланс поповнено',
   'screens.home.active.session.index.watch_full_video': 'Дивитися повне відео',
-  'screens.home.active.session.index.session_times': 'Тривалість сеансу',
+  'screens.home.active.session.index.session_times': 'Час сеансу',
   'screens.home.active.session.index.current_temperature': 'Поточна температура',
   'screens.home.active.session.index.timer': 'Таймер',
   'screens.home.active.session.index.the_massager_will_automatically_turn_off_on_its_own_after_9_hours':
@@ -362,7 +362,7 @@ export const UK_TEXTS = {
   'screens.shop.checkout.edit': 'Змінити',
   'screens.shop.checkout.subtotal': 'Проміжний підсумок',
   'screens.shop.checkout.sale': 'Знижка',
-  'screens.shop.checkout.balanceAccount': 'Рахунок балансу',
+  'screens.shop.checkout.balanceAccount': 'Оплата з балансу',
   'screens.shop.checkout.total': 'Разом',
   'screens.shop.checkout.placeOrder': 'Оформити замовлення',
   'screens.shop.checkout.loadingOrder': 'завантаження...',
@@ -396,7 +396,7 @@ export const UK_TEXTS = {
   'screens.shop.cart_page.yourCart': 'Ваш кошик',
   'screens.shop.cart_page.subtotal': 'Проміжний підсумок',
   'screens.shop.cart_page.sale': 'Знижка',
-  'screens.shop.cart_page.balanceAccount': 'Рахунок балансу',
+  'screens.shop.cart_page.balanceAccount': 'Оплата з балансу',
   'screens.shop.cart_page.total': 'Разом',
   'screens.shop.cart_page.checkout': 'Оформити',
   'screens.shop.cart_page.emptyMessage': 'Ваш кошик порожній. Час це виправити!',
