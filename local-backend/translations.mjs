@@ -1,14 +1,18 @@
 // Builds the front-end server's translation table from the app's own English table, so the local
-// back end always offers every key the app looks up. Russian and Ukrainian texts come from the
-// app's built-in tables when they exist, else from a few seeded texts; other keys fall back to English.
+// back end always offers every key the app looks up. Russian and Ukrainian texts come from the full
+// tables under texts/, over the app's few built-in ones; a key missing from both falls back to English.
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { SEEDED_TEXTS } from './seedTexts.mjs';
+import { RU_TEXTS } from './texts/ru.mjs';
+import { UK_TEXTS } from './texts/uk.mjs';
 
 const require = createRequire(import.meta.url);
+
+/** The served Russian and Ukrainian texts, flat by dotted key. */
+const SERVED_TEXTS = { ru: RU_TEXTS, uk: UK_TEXTS };
 
 export const LANGUAGES = [
   { _id: 'lang-en', alias: 'en', name: 'English', isDefault: false },
@@ -34,7 +38,11 @@ function loadTable(file) {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });
   const module = { exports: {} };
-  vm.runInNewContext(outputText, { module, exports: module.exports, require: () => ({}) }, { filename: file });
+  vm.runInNewContext(
+    outputText,
+    { module, exports: module.exports, require: () => ({}) },
+    { filename: file },
+  );
   const exported = module.exports;
   const candidates = [exported.default, exported.en, exported.ru, exported.uk, ...Object.values(exported)];
   const table = candidates.find((value) => value && typeof value === 'object' && !Array.isArray(value));
@@ -52,7 +60,7 @@ function tableFile(root, code) {
 /** Every translation item the front-end server returns, built once at start. */
 export function buildTranslations(root) {
   const englishFile = tableFile(root, 'en');
-  const english = { ...flatten(SEEDED_TEXTS.en), ...(englishFile ? loadTable(englishFile) : {}) };
+  const english = englishFile ? loadTable(englishFile) : {};
   const tables = { en: english };
   for (const code of ['ru', 'uk']) {
     const file = tableFile(root, code);
@@ -61,10 +69,12 @@ export function buildTranslations(root) {
       try {
         builtIn = loadTable(file);
       } catch (error) {
-        console.warn(`local-backend: could not read core/i18n/${code}.ts (${error.message}); using seeded texts`);
+        console.warn(
+          `local-backend: could not read core/i18n/${code}.ts (${error.message}); using the served texts only`,
+        );
       }
     }
-    tables[code] = { ...builtIn, ...flatten(SEEDED_TEXTS[code]) };
+    tables[code] = { ...builtIn, ...SERVED_TEXTS[code] };
   }
   return Object.entries(english).map(([textName, text], index) => ({
     _id: `t-${index + 1}`,
