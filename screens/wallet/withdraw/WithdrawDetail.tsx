@@ -119,7 +119,9 @@ export default function WithdrawDetail() {
             <Controller
               control={control}
               name="details"
-              render={({ field: { onChange, onBlur } }) => (
+              // Required although the placeholder says optional: the administrator needs them to pay out.
+              rules={{ validate: (value) => value.trim() !== '' }}
+              render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
                 <FormInput
                   placeholder="Details (optional)"
                   backgroundColor="#ffffff"
@@ -129,6 +131,7 @@ export default function WithdrawDetail() {
                   numberOfLines={4}
                   onChangeText={onChange}
                   onBlur={onBlur}
+                  error={error}
                   testID="withdraw-details"
                 />
               )}
