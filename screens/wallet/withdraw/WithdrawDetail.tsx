@@ -12,7 +12,7 @@ import { FinancialPasswordField } from '@/components/wallet/FinancialPasswordFie
 import { OperationErrors } from '@/components/wallet/OperationErrors';
 import { SentSheet } from '@/components/wallet/SentSheet';
 import { usdAmount } from '@/components/wallet/usdAmount';
-import { mainAccountQuery, walletKeys } from '@/components/wallet/walletQueries';
+import { mainAccountQuery, reloadWallet } from '@/components/wallet/walletQueries';
 import { parseWithdrawAmount, WithdrawProblem, withdrawProblem } from '@/components/wallet/withdrawAmount';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -85,7 +85,7 @@ export default function WithdrawDetail() {
   const done = () => {
     sheet.current?.close();
     // Leaving the withdrawal stack drops both steps and their forms; the wallet below loads its balances anew.
-    void queryClient.invalidateQueries({ queryKey: walletKeys.all });
+    void reloadWallet(queryClient);
     router.dismissTo('/home/wallet');
   };
 
