@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { logFailure } from '@/core/http/logFailure';
 import { getUserFinaceAccountMain, type MainAccount } from '@/core/services/finance';
@@ -13,6 +13,14 @@ export const walletKeys = {
   deviceSettings: ['wallet', 'device-settings'] as const,
   members: (search: string) => ['wallet', 'members', search] as const,
 };
+
+/**
+ * Loads the wallet's figures again after one of the member's own operations: a wallet under the step refetches at
+ * once, and one opened later does not show the figures from before the operation.
+ */
+export function reloadWallet(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: walletKeys.all });
+}
 
 /** Runs a load and writes its failure to the console before the query shows it. */
 export async function logged<T>(label: string, load: () => Promise<T>): Promise<T> {

@@ -36,6 +36,8 @@ async function mainBalance(username) {
 // Screens stay mounted under the ones pushed over them: read the one on show.
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true });
 const textOf = (page, id) => shown(page, id).textContent();
+const styleOf = (page, id, property) =>
+  shown(page, id).evaluate((node, name) => getComputedStyle(node)[name], property);
 
 async function openWallet() {
   // Started on the welcome screen, the stored session moves the app to "/home" in one replace, so the push to
@@ -112,6 +114,68 @@ describe('money operations', () => {
     await context.close();
   });
 
+  it('shows the balance 25 lower and the new row when the member goes back to the wallet after a transfer of 25', async () => {
+    const { page, context, errors } = await openWallet();
+    await shown(page, 'wallet-send').click();
+    await page.waitForURL((url) => url.pathname === `${WALLET}/transfer`);
+    await shown(page, 'member-olena').click();
+    await page.waitForURL(`${BASE_URL}${WALLET}/enterAmount`);
+    await eventually(
+      async () => (await textOf(page, 'available-balance').catch(() => '')) === '1500.00 USD',
+      { message: 'the balance on the amount step' },
+    );
+    await page.getByTestId('transfer-amount').fill('25');
+    await page.getByTestId('transfer-password').fill(FINANCIAL_PASSWORD);
+    await page.getByTestId('transfer-send').click();
+    const sentAmount = page.getByTestId('transfer-sent-amount');
+    await eventually(() => onScreen(page, sentAmount), { message: 'the success sheet' });
+    assert.equal(await mainBalance('demo'), 1475);
+
+    await page.getByTestId('transfer-sent-done').click();
+    await page.waitForURL((url) => url.pathname === `${WALLET}/transfer`);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === WALLET);
+    await eventually(
+      async () => (await textOf(page, 'wallet-main-balance').catch(() => '')) === '1475.00 USD',
+      { message: 'the balance after the transfer' },
+    );
+    const row = page
+      .getByTestId(/^wallet-row-/)
+      .filter({ visible: true })
+      .filter({ hasText: 'Transfer to olena' });
+    await row.first().waitFor();
+    assert.match(await row.first().textContent(), /- 25\.00 USD/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leaves a withdrawal without payment details refused by the back end with a field error', async () => {
+    const token = await tokenOf(DEMO.username);
+    const cases = [
+      { name: 'absent', requisites: undefined },
+      { name: 'blank', requisites: '   ' },
+    ];
+    for (const { name, requisites } of cases) {
+      const reply = await fetch(`${BASE_URL}${WITHDRAWAL}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+          Authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify({
+          account_id: 1002,
+          amount: '60',
+          requisites,
+          financial_password: FINANCIAL_PASSWORD,
+        }),
+      });
+      assert.equal(reply.status, 422, name);
+      assert.ok((await reply.json()).errors?.requisites?.length, `${name}: a message for the details`);
+    }
+    assert.equal(await mainBalance('demo'), 1500, 'nothing withdrawn');
+  });
+
   it('withdraws an amount between 50 and the balance and leaves the withdrawal for a reloaded wallet', async () => {
     const { page, context, errors } = await openWallet();
     await shown(page, 'wallet-withdraw').click();
@@ -152,6 +216,15 @@ describe('money operations', () => {
     });
     await shown(page, 'withdraw-password').fill(FINANCIAL_PASSWORD);
     await backend.clearRequests();
+    await shown(page, 'withdraw-send').click();
+    await eventually(
+      async () =>
+        (await styleOf(page, 'withdraw-details-box', 'borderTopColor')) === 'rgba(255, 59, 48, 0.3)',
+      { message: 'the empty details marked' },
+    );
+    assert.deepEqual(await backend.requests(WITHDRAWAL), [], 'nothing sent without the details');
+
+    await shown(page, 'withdraw-details').fill('IBAN UA00 1234');
     await shown(page, 'withdraw-send').dblclick();
     const sentAmount = shown(page, 'withdraw-sent-amount');
     await eventually(() => onScreen(page, sentAmount), { message: 'the success sheet' });
@@ -161,7 +234,7 @@ describe('money operations', () => {
     assert.deepEqual(posts[0].body, {
       account_id: 1002,
       amount: '50.5',
-      requisites: '',
+      requisites: 'IBAN UA00 1234',
       financial_password: '[redacted]',
     });
     assert.equal(posts[0].status, 200);

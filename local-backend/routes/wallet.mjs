@@ -325,8 +325,8 @@ function withdraw({ member, body, state }) {
   if (amount < WITHDRAWAL_MINIMUM) {
     throw validationError({ amount: [`The minimum withdrawal is ${WITHDRAWAL_MINIMUM}.00 USD.`] });
   }
-  if (body?.requisites !== undefined && typeof body.requisites !== 'string') {
-    throw validationError({ requisites: ['The details must be text.'] });
+  if (typeof body?.requisites !== 'string' || body.requisites.trim() === '') {
+    throw validationError({ requisites: ['The payment details are required.'] });
   }
   checkFinancialPassword(wallet, body?.financial_password);
   if (amount > wallet.main.balance_clear) throw validationError({ amount: ['Insufficient funds.'] });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { router, useLocalSearchParams } from 'expo-router';
 
@@ -175,15 +175,38 @@ describe('opening the branch screen', () => {
     expect(screen.getByText('2nd line')).toBeTruthy();
   });
 
-  it('a failed header load says so and loads both again on Retry', async () => {
+  it('a failed header load: "Reserved Cell" in place of the whole header, the list below it', async () => {
     expectConsoleError();
     cellsCall.mockResolvedValue(reply([partnerCell], meta(1, 1)) as never);
     partnerCall.mockRejectedValueOnce(httpFailure(500));
     openWith(drillParams);
-    expect(await screen.findByTestId('branch-load-error')).toBeTruthy();
-    fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('branch-partner')).toBeTruthy();
+    expect(await screen.findByTestId('branch-reserved-header')).toHaveTextContent('Reserved Cell');
     expect(screen.getByTestId('branch-partner-1002')).toBeTruthy();
+    expect(screen.queryByTestId('branch-load-error')).toBeNull();
+    for (const gone of ['sponsor-strip', 'branch-partner', 'branch-link', 'branch-qr', 'branch-count']) {
+      expect(screen.queryByTestId(gone)).toBeNull();
+    }
+    expect(screen.getByText('1nd line')).toBeTruthy();
+
+    // A pull-to-refresh asks for the partner again.
+    await act(async () => screen.getByTestId('branch-list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('branch-partner')).toBeTruthy();
+    expect(screen.queryByTestId('branch-reserved-header')).toBeNull();
+  });
+
+  it('a failed list says so under the title and the back button, and loads again on Retry', async () => {
+    expectConsoleError();
+    cellsCall
+      .mockRejectedValueOnce(httpFailure(500))
+      .mockResolvedValue(reply([partnerCell], meta(1, 1)) as never);
+    openWith(drillParams);
+    const failure = await screen.findByTestId('branch-load-error');
+    const head = within(screen.getByTestId('head-view-row'));
+    expect(head.getByText('1nd line')).toBeTruthy();
+    expect(head.getByRole('button')).toBeTruthy();
+    fireEvent.press(within(failure).getByText('Retry'));
+    expect(await screen.findByTestId('branch-partner-1002')).toBeTruthy();
+    expect(screen.getByTestId('branch-partner')).toBeTruthy();
   });
 });
 

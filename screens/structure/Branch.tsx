@@ -81,13 +81,14 @@ export default function Branch() {
     sheetRef.current?.expand();
   }, []);
 
-  const reserved = target !== null && target.userId === null;
-  const partner: PartnerUser | undefined = header.data;
+  const reservedCell = target !== null && target.userId === null;
+  // A partner who could not be loaded is drawn as a reserved cell; the list below still shows.
+  const reserved = reservedCell || header.isError;
+  const partner: PartnerUser | undefined = reserved ? undefined : header.data;
   const link = partner ? positionalRefLink(partner.username, target?.position ?? 0) : null;
   const listed = target !== null && target.nodeId !== 0;
-  const pending = target !== null && ((!reserved && header.isPending) || (listed && cells.isPending));
-  const failed = (!reserved && header.isError) || (listed && cells.isError && !cells.data);
-  const status = pending ? 'pending' : failed ? 'error' : 'success';
+  const pending = target !== null && ((!reservedCell && header.isPending) || (listed && cells.isPending));
+  const listFailed = listed && cells.isError && !cells.data;
 
   const openQr = () => {
     if (!partner || link === null) return;
@@ -187,30 +188,37 @@ export default function Branch() {
   return (
     <View style={styles.screen} testID="branch-screen">
       <CustomStatusBar backgroundColor="#ffffff" />
-      <LoadState status={status} onRetry={() => void refresh()} testID="branch-load">
+      <LoadState status={pending ? 'pending' : 'success'} onRetry={() => void refresh()} testID="branch-load">
         <HeadView title={title(target, translations)} customBg="#ffffff">
-          <FlashList
-            data={entries}
-            renderItem={renderItem}
-            keyExtractor={(item, index) => `${item.node_id ?? 'free'}-${item.id ?? 'none'}-${index}`}
-            ListHeaderComponent={listHeader}
-            ListEmptyComponent={
-              <StructureEmpty
-                text={t('screens.structure.text_empty', translations)}
-                testID="branch-empty-view"
-              />
-            }
-            ListFooterComponent={
-              <LoadMoreFooter
-                hasMore={Boolean(cells.hasNextPage)}
-                loading={cells.isFetchingNextPage}
-                failed={cells.isFetchNextPageError}
-                onLoadMore={loadMore}
-              />
-            }
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          />
+          <LoadState
+            status={listFailed ? 'error' : 'success'}
+            onRetry={() => void refresh()}
+            testID="branch-load"
+          >
+            <FlashList
+              data={entries}
+              renderItem={renderItem}
+              keyExtractor={(item, index) => `${item.node_id ?? 'free'}-${item.id ?? 'none'}-${index}`}
+              ListHeaderComponent={listHeader}
+              ListEmptyComponent={
+                <StructureEmpty
+                  text={t('screens.structure.text_empty', translations)}
+                  testID="branch-empty-view"
+                />
+              }
+              ListFooterComponent={
+                <LoadMoreFooter
+                  hasMore={Boolean(cells.hasNextPage)}
+                  loading={cells.isFetchingNextPage}
+                  failed={cells.isFetchNextPageError}
+                  onLoadMore={loadMore}
+                />
+              }
+              contentContainerStyle={styles.list}
+              testID="branch-list"
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            />
+          </LoadState>
         </HeadView>
       </LoadState>
       <PartnerContactSheet sheetRef={sheetRef} partner={sheetPartner} look={CONTACT_SHEET_LOOK.BRANCH} />

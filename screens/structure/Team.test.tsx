@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { getMarketingProfile, type TeamRecord } from '@/core/services/marketing';
@@ -66,13 +66,35 @@ describe('the team screen without a team', () => {
     expect(screen.getByTestId('team-support-link')).toBeTruthy();
   });
 
-  it('a failed load says so and loads again on Retry', async () => {
+  it('a failed load says so under the title and the back button, and loads again on Retry', async () => {
     expectConsoleError();
     jest.mocked(getMarketingProfile).mockRejectedValueOnce(httpFailure(500));
     withTeam(team(2));
     renderWithProviders(<Team />);
-    fireEvent.press(await screen.findByText('Retry'));
+    const failure = await screen.findByTestId('team-load-error');
+    const head = within(screen.getByTestId('head-view-row'));
+    expect(head.getByText('My Team')).toBeTruthy();
+    expect(head.getAllByRole('button').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('team-empty')).toBeNull();
+    fireEvent.press(within(failure).getByText('Retry'));
     expect(await screen.findByTestId('team-members')).toBeTruthy();
+  });
+
+  it('keeps the team shown when a later reload fails', async () => {
+    expectConsoleError();
+    withTeam(team(2));
+    renderWithProviders(<Team />);
+    expect(await screen.findByTestId('team-members')).toBeTruthy();
+    jest.mocked(getMarketingProfile).mockRejectedValueOnce(httpFailure(500));
+    await act(async () =>
+      UserStore.update((user) => {
+        user.username = 'renamed';
+      }),
+    );
+    await waitFor(() => expect(getMarketingProfile).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('team-members')).toBeTruthy();
+    expect(screen.queryByTestId('team-load-error')).toBeNull();
   });
 });
 

@@ -56,7 +56,11 @@ export default function Team() {
   return (
     <View style={styles.screen} testID="team-screen">
       <CustomStatusBar backgroundColor="#ffffff" />
-      <LoadState status={team.status} onRetry={() => void refetch()} testID="team-load">
+      <LoadState
+        status={team.isPending ? 'pending' : 'success'}
+        onRetry={() => void refetch()}
+        testID="team-load"
+      >
         <HeadView
           title={t('screens.structure.my_team', translations)}
           customBg="#ffffff"
@@ -67,7 +71,10 @@ export default function Team() {
           }
         >
           <View style={Default.divider} />
-          {users.length > 0 && creator ? (
+          {team.data === undefined ? (
+            // Only a first load that failed: a later failure leaves the team it had.
+            <LoadState status="error" onRetry={() => void refetch()} testID="team-load" />
+          ) : users.length > 0 && creator ? (
             <ScrollView contentContainerStyle={styles.list} testID="team-members">
               <Text style={[Fonts.fontInterSemiBold, Size.size14, Color.colorBlack]}>
                 {t('screens.structure.head_of_the_team', translations)}:

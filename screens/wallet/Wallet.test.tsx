@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useTransferRecipient } from '@/components/wallet/transferRecipient';
 import { getSettings } from '@/core/services/deviceSettings';
 import {
   accumulatedActivate,
@@ -11,22 +12,30 @@ import {
   getUserFinaceAccountMain,
   getUserFinaceAccumlated,
   getUserGiftAccrual,
+  transferToUser,
+  withdrawal,
 } from '@/core/services/finance';
+import { type PartnerUser } from '@/core/services/types';
 import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
 import { httpFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import EnterAmount from './transfer/EnterAmount';
 import Wallet from './Wallet';
+import WithdrawDetail from './withdraw/WithdrawDetail';
 
 const mockPush = jest.fn();
+let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
   useRouter: () => ({
     push: mockPush,
     navigate: mockPush,
     back: jest.fn(),
     replace: jest.fn(),
+    dismissTo: jest.fn(),
     canGoBack: () => true,
   }),
 }));
@@ -37,6 +46,8 @@ jest.mock('@/core/services/finance', () => ({
   getTransactions: jest.fn(),
   getUserGiftAccrual: jest.fn(),
   accumulatedActivate: jest.fn(),
+  transferToUser: jest.fn(),
+  withdrawal: jest.fn(),
 }));
 jest.mock('@/core/services/deviceSettings', () => ({ getSettings: jest.fn() }));
 
@@ -56,6 +67,23 @@ const TRANSFER: FinanceTransaction = {
   debit: { owner: { name: 'Kelvora Root' } },
 };
 
+const OLENA: PartnerUser = {
+  id: 3,
+  username: 'olena',
+  full_name: 'Olena Koval',
+  first_name: 'Olena',
+  last_name: 'Koval',
+  image: null,
+};
+const OUTGOING: FinanceTransaction = {
+  id: 8,
+  direction: '-',
+  amount: '25.00 USD',
+  purpose: 'Transfer to olena',
+  created_at: '01.12.2026 11:00',
+  debit: { owner: { name: 'Kelvora Root' } },
+};
+
 function loads({
   accounts = [accumulated(1234.56)],
   boundDevice = 'C4:DE:E2:19:55:03' as string | null,
@@ -72,14 +100,22 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderWallet(deviceId: string | null = null) {
+/** The wallet alone, or with a money step pushed over it: both stay mounted, as in the stack. */
+function renderWallet(deviceId: string | null = null, above?: ReactNode) {
   const session = { deviceId } as MassagerSessionValue;
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <MassagerSessionContext.Provider value={session}>{children}</MassagerSessionContext.Provider>
     </SafeAreaProvider>
   );
-  return renderWithProviders(wrap(<Wallet />));
+  return renderWithProviders(
+    wrap(
+      <>
+        <Wallet />
+        {above}
+      </>,
+    ),
+  );
 }
 
 async function opened() {
@@ -133,6 +169,65 @@ describe('Wallet', () => {
     expect(mockPush).toHaveBeenCalledWith('/home/wallet/energy/activatedEnergy');
     expect(getTransactions).toHaveBeenCalledTimes(2);
     expect(getUserFinaceAccumlated).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads its balances after the activation, so the balance shown is the one after it', async () => {
+    jest.mocked(accumulatedActivate).mockImplementation(async () => {
+      jest.mocked(getUserFinaceAccumlated).mockResolvedValue(reply([accumulated(0)]) as never);
+      return reply({ activated: 1234.56 }) as never;
+    });
+    renderWallet();
+    await opened();
+    await act(async () => fireEvent.press(screen.getByTestId('activation-activate')));
+    await waitFor(() => expect(screen.getByTestId('wallet-accumulated-balance')).toHaveTextContent('0 EV'));
+  });
+
+  it.each([
+    {
+      name: 'a transfer',
+      amount: '25',
+      after: '1475.00 USD',
+      step: <EnterAmount />,
+      operate: () => {
+        fireEvent.changeText(screen.getByTestId('transfer-amount'), '25');
+        fireEvent.changeText(screen.getByTestId('transfer-password'), 'fin-secret');
+        fireEvent.press(screen.getByTestId('transfer-send'));
+      },
+      mockSend: (answer: () => Promise<never>) => jest.mocked(transferToUser).mockImplementation(answer),
+    },
+    {
+      name: 'a withdrawal',
+      amount: '50',
+      after: '1450.00 USD',
+      step: <WithdrawDetail />,
+      operate: () => {
+        fireEvent.changeText(screen.getByTestId('withdraw-details'), 'IBAN UA00');
+        fireEvent.changeText(screen.getByTestId('withdraw-password'), 'fin-secret');
+        fireEvent.press(screen.getByTestId('withdraw-send'));
+      },
+      mockSend: (answer: () => Promise<never>) => jest.mocked(withdrawal).mockImplementation(answer),
+    },
+  ])('shows the balance and the row of $name made on a step above it', async (operation) => {
+    const { amount, after, step, operate, mockSend } = operation;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockParams = { amount };
+    useTransferRecipient.getState().choose(OLENA);
+    mockSend(async () => {
+      // The server's figures after the operation.
+      jest
+        .mocked(getUserFinaceAccountMain)
+        .mockResolvedValue(
+          reply([{ ...MAIN, balance: after, balance_clear: Number.parseFloat(after) }]) as never,
+        );
+      jest.mocked(getTransactions).mockResolvedValue(reply([OUTGOING, TRANSFER]) as never);
+      return reply({ amount: Number(amount) }) as never;
+    });
+    renderWallet(null, step);
+    await opened();
+    await act(async () => operate());
+    await waitFor(() => expect(screen.getByTestId('wallet-main-balance')).toHaveTextContent(after));
+    expect(await screen.findByTestId('wallet-row-8')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet-row-7')).toBeOnTheScreen();
   });
 
   it('keeps Activate inert below the minimum', async () => {

@@ -51,10 +51,9 @@ export default function Wallet() {
 
   const { getData } = data;
   const onActivated = useCallback(() => {
-    void getData();
     activationSheet.current?.close();
     router.push('/home/wallet/energy/activatedEnergy');
-  }, [getData, router]);
+  }, [router]);
   const activation = useActivation(accounts.accumulated.balance_clear, onActivated);
 
   if (energyInfo) return <EnergyInfoView onBack={() => setEnergyInfo(false)} />;

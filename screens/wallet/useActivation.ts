@@ -1,5 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { reloadWallet } from '@/components/wallet/walletQueries';
 import { handleApiError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -15,6 +17,7 @@ import { canActivate } from './activation';
  */
 export function useActivation(amount: number | undefined, onActivated: () => void) {
   const { translations } = useContext(LocalizationContextProvider);
+  const queryClient = useQueryClient();
   const [failure, setFailure] = useState<string | null>(null);
   const { send, isSending } = useGuardedMutation({
     mutationFn: (value: number) => accumulatedActivate(value),
@@ -31,6 +34,7 @@ export function useActivation(amount: number | undefined, onActivated: () => voi
   const activate = useCallback(async () => {
     if (!canActivate(amount)) return;
     const result = await send(amount);
+    if (result.status === 'done') void reloadWallet(queryClient);
     if (result.status === 'refused' || !mounted.current) return;
     if (result.status === 'done') {
       setFailure(null);
@@ -44,7 +48,7 @@ export function useActivation(amount: number | undefined, onActivated: () => voi
       undefined,
       t('screens.wallet.activation-failed', translations, 'The energy was not activated. Please try again.'),
     );
-  }, [amount, onActivated, send, translations]);
+  }, [amount, onActivated, queryClient, send, translations]);
 
   return { activate, sending: isSending, failure, clearFailure: () => setFailure(null) };
 }

@@ -6,7 +6,7 @@ import { getColorAchievementByRank, getIconAchievementByRank } from '@/component
 import * as marketing from '@/core/services/marketing';
 import { API, recordRequests } from '@/core/services/testing/recordRequests';
 import { UserStore } from '@/core/stores/UserStore';
-import { expectConsoleError } from '@/test/consoleGuard';
+import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
 import { httpFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -146,6 +146,40 @@ describe('rank detail screen', () => {
     expect(screen.getAllByTestId('task-title').map((node) => node.props.children)).toEqual([
       'Complete all levels of rank Master',
       'Need create a team',
+    ]);
+  });
+
+  it('keeps the levels when the previous rank fails: logged, its name from the last load or empty', async () => {
+    expectConsoleError();
+    const director = level({ rank: 8, level: 0, star: false, name: 'Director', task_count: 4 });
+    jest.spyOn(marketing, 'getRanks').mockImplementation(async (rank) => {
+      if (rank === 8) return levelsReply([director]);
+      throw httpFailure(503, { message: 'Ranks are being recounted.' });
+    });
+    await openRank({ rank: '8', name: 'Director' });
+    expect(screen.getByTestId('rank-detail-count')).toHaveTextContent('0 / 4');
+    expect(screen.queryByTestId('rank-detail-error')).toBeNull();
+    expect(screen.queryByTestId('rank-detail-refresh-error')).toBeNull();
+    expect(screen.getAllByTestId('task-title').map((node) => node.props.children)).toEqual([
+      'Complete all levels of rank ',
+    ]);
+    expect(consoleErrors().join('\n')).toMatch(/previous rank/i);
+
+    // A refresh whose previous rank fails again keeps the name that an earlier load brought.
+    jest
+      .mocked(marketing.getRanks)
+      .mockResolvedValueOnce(levelsReply([director]))
+      .mockResolvedValueOnce(levelsReply([level({ rank: 7, name: 'Master' })]));
+    act(() => screen.getByTestId('rank-detail-scroll').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(screen.getAllByTestId('task-title').map((node) => node.props.children)).toEqual([
+      'Complete all levels of rank Master',
+    ]);
+    act(() => screen.getByTestId('rank-detail-scroll').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(screen.getByTestId('rank-detail-count')).toHaveTextContent('0 / 4');
+    expect(screen.getAllByTestId('task-title').map((node) => node.props.children)).toEqual([
+      'Complete all levels of rank Master',
     ]);
   });
 

@@ -23,12 +23,13 @@ const wholeNumber = (value: unknown) => Number.parseInt(String(value ?? ''), 10)
 
 /**
  * Loads the levels of the plain or star variant, then, for rank 3 and up, the previous rank's plain levels. A first
- * level without a task count keeps the total of the last load.
+ * level without a task count keeps the total of the last load; a failed previous rank keeps the record of the last
+ * load, so the levels still show and only the task that quotes its name goes without it.
  */
 export async function loadRankDetail(
   rank: number,
   star: boolean,
-  previousTotal: number,
+  last: Pick<RankDetail, 'total' | 'previous'>,
 ): Promise<RankDetail> {
   const reply = star ? await getRankStar(rank) : await getRanks(rank);
   const levels: LevelRecord[] = Array.isArray(reply.data?.data) ? reply.data.data : [];
@@ -36,26 +37,32 @@ export async function loadRankDetail(
   const total =
     first && isSet(first.task_count) && wholeNumber(first.task_count)
       ? wholeNumber(first.task_count)
-      : previousTotal;
+      : last.total;
   const done = wholeNumber(first?.task_count_completed);
-  let previous: PreviousRank = {};
-  if (rank >= 3) {
-    const before = await getRanks(rank - 1);
-    const record = Array.isArray(before.data?.data) ? before.data.data[0] : undefined;
-    previous = record ? { name: record.name } : {};
-  }
+  const previous = rank >= 3 ? await loadPreviousRank(rank - 1, last.previous) : {};
   return { levels, total, done, previous };
 }
 
+async function loadPreviousRank(rank: number, kept: PreviousRank): Promise<PreviousRank> {
+  try {
+    const before = await getRanks(rank);
+    const record = Array.isArray(before.data?.data) ? before.data.data[0] : undefined;
+    return record ? { name: record.name } : {};
+  } catch (error) {
+    logFailure('[ERROR - getRanks] previous rank', error);
+    return kept;
+  }
+}
+
 export function useRankDetail({ rank, star }: Pick<RankDetailParams, 'rank' | 'star'>) {
-  const lastTotal = useRef(0);
+  const last = useRef<Pick<RankDetail, 'total' | 'previous'>>({ total: 0, previous: {} });
   const query = useQuery({
     queryKey: ['rank', 'levels', rank, star],
     enabled: rank !== null,
     queryFn: async () => {
       try {
-        const detail = await loadRankDetail(rank as number, star, lastTotal.current);
-        lastTotal.current = detail.total;
+        const detail = await loadRankDetail(rank as number, star, last.current);
+        last.current = { total: detail.total, previous: detail.previous };
         return detail;
       } catch (error) {
         logFailure('[ERROR - getRanks]', error);

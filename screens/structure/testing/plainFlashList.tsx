@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { type RefreshControlProps, ScrollView } from 'react-native';
 
 type Props<T> = {
   data: readonly T[];
@@ -8,6 +8,8 @@ type Props<T> = {
   ListHeaderComponent?: ReactNode;
   ListEmptyComponent?: ReactNode;
   ListFooterComponent?: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
 };
 
 /**
@@ -21,9 +23,11 @@ export function FlashList<T>({
   ListHeaderComponent,
   ListEmptyComponent,
   ListFooterComponent,
+  refreshControl,
+  testID,
 }: Props<T>) {
   return (
-    <ScrollView>
+    <ScrollView refreshControl={refreshControl} testID={testID}>
       {ListHeaderComponent}
       {data.length
         ? data.map((item, index) => (

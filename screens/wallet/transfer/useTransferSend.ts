@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 
 import { type OperationFailure, readOperationFailure } from '@/components/wallet/operationFailure';
+import { reloadWallet } from '@/components/wallet/walletQueries';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -15,6 +17,7 @@ export type TransferForm = { amount: string; financial_password: string };
  */
 export function useTransferSend(onSent: (amount: number) => void) {
   const { translations } = useContext(LocalizationContextProvider);
+  const queryClient = useQueryClient();
   const [failure, setFailure] = useState<OperationFailure | null>(null);
   const { send, isSending } = useGuardedMutation({
     mutationFn: (request: TransferRequest) => transferToUser(request),
@@ -31,6 +34,7 @@ export function useTransferSend(onSent: (amount: number) => void) {
         financial_password: form.financial_password,
       });
       if (result.status === 'done') {
+        void reloadWallet(queryClient);
         onSent(Number(form.amount));
       } else if (result.status === 'failed') {
         logFailure('Transfer failed', result.error);
@@ -46,7 +50,7 @@ export function useTransferSend(onSent: (amount: number) => void) {
         );
       }
     },
-    [onSent, send, translations],
+    [onSent, queryClient, send, translations],
   );
 
   return { transfer, sending: isSending, failure };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { walletKeys } from '@/components/wallet/walletQueries';
@@ -21,6 +22,9 @@ const mockRouter = {
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 jest.mock('@/core/services/finance', () => ({ getUserFinaceAccountMain: jest.fn(), withdrawal: jest.fn() }));
+
+// The border of a field the form refused.
+const MARKED = 'rgba(255, 59, 48, 0.30)';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -54,11 +58,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('WithdrawDetail', () => {
-  it('sends the request once for a double press, without details, and Done leaves for a reloaded wallet', async () => {
+  it('sends the request once for a double press, and Done leaves for a reloaded wallet', async () => {
     const answer = deferred<never>();
     jest.mocked(withdrawal).mockReturnValue(answer.promise);
     const { queryClient } = await openWith('75.5');
     expect(screen.getByTestId('withdraw-detail-amount')).toHaveTextContent('$75.50 USD');
+    fireEvent.changeText(screen.getByTestId('withdraw-details'), 'IBAN UA00');
     fireEvent.changeText(screen.getByTestId('withdraw-password'), 'fin-secret');
     await act(async () => {
       fireEvent.press(screen.getByTestId('withdraw-send'));
@@ -70,7 +75,7 @@ describe('WithdrawDetail', () => {
     expect(withdrawal).toHaveBeenCalledWith({
       account_id: 1002,
       amount: '75.5',
-      requisites: '',
+      requisites: 'IBAN UA00',
       financial_password: 'fin-secret',
     });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
@@ -95,10 +100,17 @@ describe('WithdrawDetail', () => {
     },
   );
 
-  it('sends nothing without a financial password', async () => {
+  it.each([
+    { name: 'no details', details: '', password: 'fin-secret', marked: 'withdraw-details-box' },
+    { name: 'details of blanks alone', details: '   ', password: 'fin-secret', marked: 'withdraw-details-box' },
+    { name: 'no financial password', details: 'IBAN UA00', password: '', marked: 'withdraw-password-box' },
+  ])('sends nothing with $name and marks that field', async ({ details, password, marked }) => {
     await openWith('60');
-    await confirm('');
+    fireEvent.changeText(screen.getByTestId('withdraw-details'), details);
+    fireEvent.changeText(screen.getByTestId('withdraw-password'), password);
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-send')));
     expect(withdrawal).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId(marked).props.style).borderColor).toBe(MARKED);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { FinancialPasswordField } from '@/components/wallet/FinancialPasswordFie
 import { OperationErrors } from '@/components/wallet/OperationErrors';
 import { SentSheet } from '@/components/wallet/SentSheet';
 import { usdAmount } from '@/components/wallet/usdAmount';
-import { mainAccountQuery, walletKeys } from '@/components/wallet/walletQueries';
+import { mainAccountQuery, reloadWallet } from '@/components/wallet/walletQueries';
 import { parseWithdrawAmount, WithdrawProblem, withdrawProblem } from '@/components/wallet/withdrawAmount';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -85,7 +85,7 @@ export default function WithdrawDetail() {
   const done = () => {
     sheet.current?.close();
     // Leaving the withdrawal stack drops both steps and their forms; the wallet below loads its balances anew.
-    void queryClient.invalidateQueries({ queryKey: walletKeys.all });
+    void reloadWallet(queryClient);
     router.dismissTo('/home/wallet');
   };
 
@@ -119,7 +119,9 @@ export default function WithdrawDetail() {
             <Controller
               control={control}
               name="details"
-              render={({ field: { onChange, onBlur } }) => (
+              // Required although the placeholder says optional: the administrator needs them to pay out.
+              rules={{ validate: (value) => value.trim() !== '' }}
+              render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
                 <FormInput
                   placeholder="Details (optional)"
                   backgroundColor="#ffffff"
@@ -129,6 +131,7 @@ export default function WithdrawDetail() {
                   numberOfLines={4}
                   onChangeText={onChange}
                   onBlur={onBlur}
+                  error={error}
                   testID="withdraw-details"
                 />
               )}

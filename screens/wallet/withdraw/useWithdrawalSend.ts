@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 
 import { type OperationFailure, readOperationFailure } from '@/components/wallet/operationFailure';
+import { reloadWallet } from '@/components/wallet/walletQueries';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -13,6 +15,7 @@ import { withdrawal, type WithdrawalRequest } from '@/core/services/finance';
  */
 export function useWithdrawalSend(onSent: () => void) {
   const { translations } = useContext(LocalizationContextProvider);
+  const queryClient = useQueryClient();
   const [failure, setFailure] = useState<OperationFailure | null>(null);
   const { send, isSending } = useGuardedMutation({
     mutationFn: (request: WithdrawalRequest) => withdrawal(request),
@@ -23,6 +26,7 @@ export function useWithdrawalSend(onSent: () => void) {
     async (request: WithdrawalRequest) => {
       const result = await send(request);
       if (result.status === 'done') {
+        void reloadWallet(queryClient);
         onSent();
       } else if (result.status === 'failed') {
         logFailure('Withdrawal request failed', result.error);
@@ -38,7 +42,7 @@ export function useWithdrawalSend(onSent: () => void) {
         );
       }
     },
-    [onSent, send, translations],
+    [onSent, queryClient, send, translations],
   );
 
   return { withdraw, sending: isSending, failure };
