@@ -59,14 +59,14 @@ describe('home screen', () => {
     await homeShown(page);
 
     assert.equal(await page.getByTestId('home-header-name').textContent(), 'Dana Demo');
-    assert.equal(await page.getByTestId('home-header-rank').textContent(), 'Emerald');
+    assert.equal(await page.getByTestId('home-header-rank').textContent(), 'Pearl');
     assert.equal(await page.getByTestId('home-header-level').textContent(), '1');
     assert.equal(await page.getByTestId('home-header-balance-text').textContent(), '320.50 EV');
     await page.getByTestId('home-header-new').waitFor();
     assert.equal(await page.getByTestId('home-title').textContent(), 'Manage the Massager TorvaQuen');
     // The calculator, three library files and the massager card.
     assert.equal(await page.locator('[data-testid^="carousel-dot-"]').count(), 5);
-    for (const subject of ['Your rank has grown to Emerald', 'Energy credited to your wallet']) {
+    for (const subject of ['Your rank has grown to Pearl', 'Energy credited to your wallet']) {
       await page.getByText(subject).waitFor();
     }
     await page.getByTestId('home-section-Earlier').waitFor({ state: 'attached' });
@@ -174,7 +174,7 @@ describe('home screen', () => {
     await page.getByTestId('home-notification-301').click();
     await page.waitForURL((url) => url.pathname === '/home/rank/detail');
     const params = new URL(page.url()).searchParams;
-    assert.deepEqual(Object.fromEntries(params), { name: 'Emerald', star: 'false', rank: '8' });
+    assert.deepEqual(Object.fromEntries(params), { name: 'Pearl', star: 'false', rank: '2' });
     await eventually(async () => (await readPosts(301)).length === 2, { message: 'the tap posted again' });
 
     // Opened afresh: what the feed shows now comes from the server.

@@ -73,10 +73,10 @@ describe('partner structure', () => {
   it('walks the left branch two levels down to a reserved and an empty cell', async () => {
     const { page, context, errors } = await openStructure();
     const left = page.getByTestId('structure-left-branch');
-    await eventually(async () => /7 people/.test(await left.innerText()), {
+    await eventually(async () => /33 people/.test(await left.innerText()), {
       message: 'the left branch count',
     });
-    assert.match(await page.getByTestId('structure-right-branch').innerText(), /4 people/);
+    assert.match(await page.getByTestId('structure-right-branch').innerText(), /30 people/);
     assert.match(await page.getByTestId('structure-people-count').innerText(), /63 people/);
 
     await backend.clearRequests();

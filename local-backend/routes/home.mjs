@@ -3,6 +3,7 @@
 import { validationError } from '../lib/http.mjs';
 
 import { mediaUrl } from './sessionVideo.mjs';
+import { balancesOf } from './wallet.mjs';
 
 const two = (n) => String(n).padStart(2, '0');
 /** "yyyy-MM-dd HH:mm:ss" in the server's local time. */
@@ -66,15 +67,17 @@ function libraryFiles({ req, query }) {
   };
 }
 
-/** Potential energy by user name, as the wallet shows it, and the number of its new entries. */
-const POTENTIAL = {
-  demo: { amount: 320.5, newCount: 3 },
-  olena: { amount: 75, newCount: 0 },
-  mevro: { amount: 12, newCount: null },
-};
+/** New entries of the potential-energy account by user name; none given for the others. */
+const NEW_POTENTIAL_ENTRIES = { demo: 3, olena: 0 };
 
-function potentialOne({ member }) {
-  const account = POTENTIAL[member.username];
+/** The wallet's potential-energy account, or none for a member without energy accounts. */
+function potentialOf(state, member) {
+  const amount = balancesOf(state, member).energy?.potential;
+  return amount === undefined ? null : { amount, newCount: NEW_POTENTIAL_ENTRIES[member.username] ?? null };
+}
+
+function potentialOne({ member, state }) {
+  const account = potentialOf(state, member);
   if (!account) return { data: [], meta: {} };
   return {
     data: [
@@ -93,8 +96,8 @@ function potentialOne({ member }) {
  * Activation days from a week ago to a week ahead, keyed by day: past days mostly activated, one missed and one
  * without an amount, today not yet activated, some future days already booked.
  */
-function activationDays(member) {
-  if (!POTENTIAL[member.username]) return {};
+function activationDays(state, member) {
+  if (!potentialOf(state, member)) return {};
   const today = new Date();
   today.setHours(0, 0, 0, 0);
   // [days from today, activated, amount]
@@ -120,8 +123,8 @@ function activationDays(member) {
   return days;
 }
 
-function activateList({ member }) {
-  return { data: activationDays(member) };
+function activateList({ member, state }) {
+  return { data: activationDays(state, member) };
 }
 
 const CALCULATOR_FIELDS = {

@@ -1,6 +1,9 @@
 // The member's in-app notification feed, grouped in sections as the home screen shows it, and the read marks.
 // Demo data only: each seeded member has a feed of their own, spread over the last days.
 import { HttpError } from '../lib/http.mjs';
+import { rankName } from '../seed/ranks.mjs';
+
+import { memberRank } from './structure.mjs';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -11,11 +14,16 @@ const two = (n) => String(n).padStart(2, '0');
 const stamp = (at) =>
   `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
 
-const RANK_LINK = { pathname: '/home/rank/detail', params: { 0: { name: 'Emerald', star: false }, rank: 8 } };
+/** The rank-up row of a member, for the rank they have reached: its subject and the link to that rank. */
+function rankUp(id, ago, rank) {
+  const name = rankName(rank);
+  const link = { pathname: '/home/rank/detail', params: { 0: { name, star: false }, rank } };
+  return [id, ago, `Your rank has grown to ${name}`, 'Open the rank to see the tasks of its next level.', '', true, link];
+}
 
 /**
  * Feeds by user name: sections of [id, ago, subject, message, userName, unread, link]. A link of undefined makes a
- * plain row; the others lead somewhere (a rank, a path, a route record).
+ * plain row; the others lead somewhere (a rank, a path, a route record). A function row is made from the member.
  */
 const FEEDS = {
   demo: [
@@ -23,7 +31,7 @@ const FEEDS = {
       title: 'Notifications',
       showTools: true,
       items: [
-        [301, 20 * MINUTE, 'Your rank has grown to Emerald', 'Open the rank to see the tasks of its next level.', '', true, RANK_LINK],
+        (rank) => rankUp(301, 20 * MINUTE, rank),
         [302, 3 * HOUR, 'Energy credited to your wallet', '12.50 EV of potential energy arrived.', '', true, '/home/wallet'],
         [307, 4 * HOUR, 'Pair your massager', 'Connect it to start your first session.', '', true, '/home/connect/massager'],
         [303, 5 * HOUR, 'The March report is ready', '', 'mevro', false, { pathname: '/home/reports' }],
@@ -66,25 +74,30 @@ const FEEDS = {
   ],
 };
 
-function seedNotifications() {
+function seedNotifications(state) {
   const now = Date.now();
   const feeds = new Map();
   for (const [username, sections] of Object.entries(FEEDS)) {
+    const member = state.memberByUsername(username);
+    const rank = member ? memberRank(state, member) : 1;
     feeds.set(
       username,
       sections.map(({ title, showTools, items }) => ({
         title,
         showTools,
-        items: items.map(([id, ago, subject, message, userName, unread, link]) => ({
-          id,
-          new: unread,
-          status: { alias: unread ? 'new' : 'read' },
-          subject,
-          message,
-          userName,
-          send_at: stamp(new Date(now - ago)),
-          data: link === undefined ? { click: false, link: null } : { click: true, link },
-        })),
+        items: items.map((row) => {
+          const [id, ago, subject, message, userName, unread, link] = typeof row === 'function' ? row(rank) : row;
+          return {
+            id,
+            new: unread,
+            status: { alias: unread ? 'new' : 'read' },
+            subject,
+            message,
+            userName,
+            send_at: stamp(new Date(now - ago)),
+            data: link === undefined ? { click: false, link: null } : { click: true, link },
+          };
+        }),
       })),
     );
   }

@@ -2,19 +2,10 @@
 // of a video watched to its end.
 import { HttpError, validationError } from '../lib/http.mjs';
 import { encodePng } from '../lib/png.mjs';
+import { TASKS_DONE_IN_CURRENT_RANK, rankName } from '../seed/ranks.mjs';
 
-const RANK_NAMES = [
-  'Guest',
-  'Pearl',
-  'Hero',
-  'Talent',
-  'Star',
-  'Leader',
-  'Master',
-  'Director',
-  'Ambassador',
-  'Legend',
-];
+import { memberRank, personalInviteeCount, teamPeopleOf } from './structure.mjs';
+
 
 /** Video files are served by the session video's media path; every training video plays the same small file. */
 const VIDEO_FILE = '/media/session-warmup.webm';
@@ -66,7 +57,7 @@ function libraryFile(req, video, watched) {
   const host = req.headers.host ?? 'localhost:8787';
   return {
     id: video.id,
-    title: `${RANK_NAMES[video.rank - 1]}: lesson ${video.position + 1}`,
+    title: `${rankName(video.rank)}: lesson ${video.position + 1}`,
     subtitle: '',
     descriptions: '',
     cover: { links: { preview: COVERS[(video.rank + video.position) % COVERS.length], big: null } },
@@ -102,14 +93,11 @@ const bonus = (amount, received, daysLeft = null) => ({
   days_left_gift_energy: daysLeft,
 });
 
-const TEAM = [
-  { id: 3, name: 'Olena Koval', uri: '' },
-  { id: 4, name: 'Guest Member', uri: '' },
-  { id: 1, name: 'Kelvora Root', uri: '' },
-];
-
-/** The task fields of every level, by rank; `star` holds the star variant's levels. */
-function levelPlan() {
+/**
+ * The task fields of every level, by rank; `star` holds the star variant's levels. The member's own figures come
+ * from the structure: the personal invitees and the people of the team.
+ */
+function levelPlan({ invitees, team }) {
   const salesLevels = (from, to, done) =>
     Array.from({ length: to - from + 1 }, (_, i) => ({
       level: from + i,
@@ -131,7 +119,7 @@ function levelPlan() {
     2: [
       { level: 0, device_binding: true, user_buy_massager: true },
       { level: 1, make_video_binding: true, current_make_video_binding: 0, ...bonus(30, false, 3) },
-      { level: 2, personal_inviters: 5, current_personal_inviters: 7 },
+      { level: 2, personal_inviters: 5, current_personal_inviters: invitees },
       { level: 3, ...invited([2, 1, 'Pearl', 1]) },
       { level: 4, ...invited([1, 0, 'Hero', 0], [2, 3, 'Pearl', 2]) },
     ],
@@ -179,7 +167,7 @@ function levelPlan() {
       {
         level: 2,
         current_team_turnover: 6200,
-        current_has_team: TEAM,
+        current_has_team: team.map(({ id, name }) => ({ id, name, uri: '' })),
         team_turnover_period: daysFromNow(5),
         ...sales(2, 0),
       },
@@ -197,99 +185,51 @@ function levelPlan() {
   };
 }
 
-/** The ladder in the back end's order: state flags and task counts per rank, the star variant after its rank. */
+/** The ladder in the back end's order, the star variant after its rank: tasks per rank. */
 const LADDER = [
-  {
-    rank: 1,
-    star: false,
-    status: true,
-    in_progress: false,
-    in_accessible: false,
-    task_count: 4,
-    task_count_completed: 4,
-  },
-  {
-    rank: 2,
-    star: false,
-    status: false,
-    in_progress: true,
-    in_accessible: false,
-    task_count: 6,
-    task_count_completed: 2,
-  },
-  {
-    rank: 3,
-    star: false,
-    status: false,
-    in_progress: false,
-    in_accessible: true,
-    task_count: '6',
-    task_count_completed: 0,
-  },
-  {
-    rank: 4,
-    star: false,
-    status: false,
-    in_progress: false,
-    in_accessible: false,
-    task_count: 6,
-    task_count_completed: 0,
-  },
-  ...[5, 6, 7, 8].map((rank) => ({
-    rank,
-    star: false,
-    status: false,
-    in_progress: false,
-    in_accessible: false,
-    task_count: 7,
-    task_count_completed: 0,
-  })),
-  {
-    rank: 8,
-    star: true,
-    status: false,
-    in_progress: false,
-    in_accessible: false,
-    task_count: 13,
-    task_count_completed: 0,
-  },
-  {
-    rank: 9,
-    star: false,
-    status: false,
-    in_progress: false,
-    in_accessible: false,
-    task_count: 10,
-    task_count_completed: 0,
-  },
-  {
-    rank: 10,
-    star: false,
-    status: false,
-    in_progress: false,
-    in_accessible: false,
-    task_count: 3,
-    task_count_completed: 0,
-  },
+  { rank: 1, star: false, task_count: 4 },
+  { rank: 2, star: false, task_count: 6 },
+  { rank: 3, star: false, task_count: '6' },
+  { rank: 4, star: false, task_count: 6 },
+  ...[5, 6, 7, 8].map((rank) => ({ rank, star: false, task_count: 7 })),
+  { rank: 8, star: true, task_count: 13 },
+  { rank: 9, star: false, task_count: 10 },
+  { rank: 10, star: false, task_count: 3 },
 ];
 
-function summaries() {
-  return LADDER.map((entry) => ({ name: RANK_NAMES[entry.rank - 1], ...entry }));
+/**
+ * The ladder as the member stands on it: the ranks before the one they work on are complete, that one is in
+ * progress, the next one is accessible and the rest are locked.
+ */
+function ladderOf(current) {
+  const at = LADDER.findIndex((entry) => entry.rank === current && !entry.star);
+  return LADDER.map((entry, index) => ({
+    ...entry,
+    status: index < at,
+    in_progress: index === at,
+    in_accessible: index === at + 1,
+    task_count_completed:
+      index < at ? Number(entry.task_count) : index === at ? TASKS_DONE_IN_CURRENT_RANK : 0,
+  }));
 }
 
-function levelsOf(req, variant, watched) {
-  const plan = levelPlan()[variant];
+function summaries(ladder) {
+  return ladder.map((entry) => ({ name: rankName(entry.rank), ...entry }));
+}
+
+function levelsOf(req, variant, watched, standing) {
+  const plan = levelPlan(standing)[variant];
   if (!plan) return [];
   const rank = Number.parseInt(variant, 10);
   const star = String(variant).endsWith('_star');
-  const ladder = LADDER.find((entry) => entry.rank === rank && entry.star === star);
+  const ladder = standing.ladder.find((entry) => entry.rank === rank && entry.star === star);
   return plan.map(({ watched_elsewhere: elsewhere, ...fields }) => {
     const videos = videosOf(req, rank, fields.level, watched);
     const level = {
       rank,
       level: fields.level,
       star,
-      name: RANK_NAMES[rank - 1],
+      name: rankName(rank),
       task_count: ladder?.task_count ?? 0,
       task_count_completed: ladder?.task_count_completed ?? 0,
       ...fields,
@@ -315,15 +255,24 @@ function watchedOf(state, member) {
   return watchedBy.get(member.id);
 }
 
+/** Where the member stands: the ladder and the structure's figures the tasks count. */
+function standingOf(state, member) {
+  return {
+    ladder: ladderOf(memberRank(state, member)),
+    invitees: personalInviteeCount(state, member),
+    team: teamPeopleOf(state, member),
+  };
+}
+
 function ranks({ member, state }) {
   watchedOf(state, member);
-  return { data: summaries() };
+  return { data: summaries(standingOf(state, member).ladder) };
 }
 
 function rankLevels({ req, member, params, state }) {
   // "4" or "4_star"; anything else names no rank.
   if (!/^\d{1,2}(_star)?$/.test(params.rank)) throw new HttpError(404, { message: 'Rank not found.' });
-  return { data: levelsOf(req, params.rank, watchedOf(state, member)) };
+  return { data: levelsOf(req, params.rank, watchedOf(state, member), standingOf(state, member)) };
 }
 
 const isWhole = (value) => Number.isInteger(value) && value >= 0;

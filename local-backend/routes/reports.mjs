@@ -1,6 +1,7 @@
-// The member's reports: marketing volumes, partner counts of the month, bonus sums by type for a period and the
-// first line's shop totals for a period. Dates are seeded around the month the world is made in, so the current
-// month always has figures, the last month a few, and days 20 to 28 of this month none.
+// The member's reports: marketing volumes, bonus sums by type for a period and the first line's shop totals for
+// a period; the month's partner counts come with the structure's partner statistics. Dates are seeded around the
+// month the world is made in, so the current month always has figures, the last month a few, and days 20 to 28
+// of this month none.
 import { validationError } from '../lib/http.mjs';
 
 export const FIRST_LINE_PAGE_SIZE = 5;
@@ -86,20 +87,6 @@ function seedReports() {
         right_total_structure_volume: { value: 3460, formatted_value: '3 460 PV' },
       },
     },
-    partnerStats: {
-      2: {
-        current_month_new_children_count: 5,
-        previous_month_descendants_count: 3,
-        current_month_children_count: 4,
-        previous_month_children_count: 4,
-        current_month_total_descendants_count: 42,
-        previous_month_total_descendants_count: 37,
-        current_month_left_branch_count: 20,
-        previous_month_left_branch_count: 22,
-        current_month_right_branch_count: 22,
-        previous_month_right_branch_count: 15,
-      },
-    },
     bonuses: { 2: bonuses },
     firstLine: { 2: partners },
   };
@@ -129,11 +116,6 @@ function wholePage(query) {
 /** The member's four volumes, each `{value, formatted_value}`, as the marketing profile carries them. */
 export function volumesOf(member, state) {
   return reportsOf(state).volumes[member.id] ?? {};
-}
-
-/** The member's partner counts of this month and the last, as the partner statistics carry them. */
-export function monthCountsOf(member, state) {
-  return reportsOf(state).partnerStats[member.id] ?? {};
 }
 
 function bonusSums({ member, query, state }) {

@@ -15,6 +15,8 @@ import {
   seedProducts,
 } from '../seed/shop.mjs';
 
+import { balancesOf } from './wallet.mjs';
+
 const MAX_PAGE_SIZE = 50;
 const LIQPAY_MINIMUM = 300;
 
@@ -179,14 +181,22 @@ function removeProduct({ req, member, params, body, state }) {
 
 export function accountsOf(member) {
   return [
-    { id: 9000 + member.id * 10 + 1, name: 'USD account', balance_formatted: '$0.00' },
-    { id: 9000 + member.id * 10 + 2, name: 'Accumulated energy', balance_formatted: '0.00 EV' },
+    { id: 9000 + member.id * 10 + 1, name: 'USD account' },
+    { id: 9000 + member.id * 10 + 2, name: 'Accumulated energy' },
   ];
 }
 
 function accountList({ member, params, state }) {
   memberCart(state, member, params.id);
-  return { data: accountsOf(member) };
+  // The balances the wallet holds now, so the checkout and the wallet never tell two figures.
+  const { main, energy } = balancesOf(state, member);
+  const [usd, accumulated] = accountsOf(member);
+  return {
+    data: [
+      { ...usd, balance_formatted: money(main) },
+      { ...accumulated, balance_formatted: `${(energy?.accumulated ?? 0).toFixed(2)} EV` },
+    ],
+  };
 }
 
 // Delivery and payment choices

@@ -1,8 +1,9 @@
 // The partner structure: the binary tree by position, the member's invitations line by line, partner cards
 // with contacts and sponsors, the stats of a partner and the marketing profile with the team.
 import { HttpError } from '../lib/http.mjs';
+import { rankName } from '../seed/ranks.mjs';
 import { seedStructure } from '../seed/structure.mjs';
-import { monthCountsOf, volumesOf } from './reports.mjs';
+import { volumesOf } from './reports.mjs';
 
 /** Cells per page of a node's descendants by position. */
 const POSITION_PAGE_SIZE = 10;
@@ -126,7 +127,7 @@ function partnerUser(w, partner, viewerId) {
     position: node ? node.position : null,
     personalInvitee: partner.sponsor_id === viewerId,
     marketing_profile: {
-      rank: { name: w.rankNames[partner.rank] ?? '', number: partner.rank },
+      rank: { name: rankName(partner.rank), number: partner.rank },
       team: team ? { creator_id: team.creator_id } : null,
       inviters_count: invitees(w, partner.id).length,
     },
@@ -165,17 +166,49 @@ function ownNode(w, member) {
   return nodeOfUser(w, member.id);
 }
 
+/** Every partner of the member's branch on `position`, from its top node down; empty without one. */
+function branchPartners(w, member, position) {
+  const own = ownNode(w, member);
+  const top = own ? childOf(w, own.id, position) : null;
+  return top ? cellsBelowAll(w, top, own.id, member.id) : [];
+}
+
 function structures({ member, state }) {
   const w = world(state);
   const own = ownNode(w, member);
   if (!own) return { data: [{ nodes: [] }] };
   const branch = (position) => {
-    const top = childOf(w, own.id, position);
-    if (!top) return { invited: 0, users: [] };
-    const partners = cellsBelowAll(w, top, own.id, member.id);
+    const partners = branchPartners(w, member, position);
     return { invited: partners.length, users: partners.slice(0, BRANCH_USERS) };
   };
   return { data: [{ nodes: [{ id: own.id, branches: [branch(1), branch(2)] }] }] };
+}
+
+/**
+ * This month's and last month's counts of the member's structure, as the reports show them: the partners who
+ * joined in each month, and the size of the whole structure and of each branch at each month's end.
+ */
+function monthCounts(w, member) {
+  const ids = (partners) => partners.map((partner) => partner.id);
+  const joinedIn = (list, monthsAgo) => list.filter((id) => w.partners.get(id)?.joined === monthsAgo).length;
+  const atMonthEnd = (list) => [list.length, list.length - joinedIn(list, 0)];
+  const everyone = ids(subtree(w, member.id));
+  const invited = ids(invitees(w, member.id));
+  const [total, totalBefore] = atMonthEnd(everyone);
+  const [left, leftBefore] = atMonthEnd(ids(branchPartners(w, member, 1)));
+  const [right, rightBefore] = atMonthEnd(ids(branchPartners(w, member, 2)));
+  return {
+    current_month_new_children_count: joinedIn(everyone, 0),
+    previous_month_descendants_count: joinedIn(everyone, 1),
+    current_month_children_count: joinedIn(invited, 0),
+    previous_month_children_count: joinedIn(invited, 1),
+    current_month_total_descendants_count: total,
+    previous_month_total_descendants_count: totalBefore,
+    current_month_left_branch_count: left,
+    previous_month_left_branch_count: leftBefore,
+    current_month_right_branch_count: right,
+    previous_month_right_branch_count: rightBefore,
+  };
 }
 
 /** Every partner of a branch, from its top node down, level by level. */
@@ -254,7 +287,7 @@ function partnerStats({ member, params, state }) {
       },
       rank: { number: partner.rank },
       // The reports read this month's and last month's counts of the member's own structure here.
-      ...(partner.id === member.id ? monthCountsOf(member, state) : {}),
+      ...(partner.id === member.id ? monthCounts(w, member) : {}),
     },
   };
 }
@@ -283,7 +316,7 @@ function marketingProfile({ member, state }) {
   const personal = invitees(w, member.id).sort((a, b) => b.id - a.id);
   return {
     data: {
-      rank: { name: w.rankNames[rank] ?? '', level: 1, number: rank },
+      rank: { name: rankName(rank), level: 1, number: rank },
       team: team ? teamRecord(w, team, member) : null,
       inviters: personal.slice(0, 5).map((p) => partnerUser(w, p, member.id)),
       inviters_count: personal.length,
@@ -321,6 +354,28 @@ function descendants({ member, params, query, state }) {
     )
     .map((p) => partnerUser(w, p, member.id));
   return paged(list, page, size);
+}
+
+/** The rank number the member is working on. */
+export function memberRank(state, member) {
+  return world(state).partners.get(member.id)?.rank ?? 1;
+}
+
+/** The people of the member's team besides its head, or none when the member belongs to no team. */
+export function teamPeopleOf(state, member) {
+  const w = world(state);
+  const team = teamOf(w, member.id);
+  if (!team) return [];
+  return [team.creator_id, ...team.user_ids]
+    .filter((id) => id !== member.id)
+    .map((id) => w.partners.get(id))
+    .filter(Boolean)
+    .map((partner) => ({ id: partner.id, name: fullName(partner) }));
+}
+
+/** How many partners the member invited personally. */
+export function personalInviteeCount(state, member) {
+  return invitees(world(state), member.id).length;
 }
 
 export const routes = [

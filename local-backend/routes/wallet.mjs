@@ -162,6 +162,12 @@ export function setFinancialPassword(state, member, value) {
   world(state).walletOf(member).financialPassword = value;
 }
 
+/** The member's balances as they stand: the main account and the energy accounts (null when it has none). */
+export function balancesOf(state, member) {
+  const wallet = world(state).walletOf(member);
+  return { main: wallet.main.balance_clear, energy: wallet.energy ? { ...wallet.energy } : null };
+}
+
 function energyAccounts(wallet) {
   if (!wallet.energy) return [];
   return Object.entries(wallet.energy).map(([purpose, amount]) => ({

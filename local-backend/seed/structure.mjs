@@ -1,5 +1,6 @@
 // Demo data of the partner structure: who invited whom, the binary tree of placements, ranks, contacts and
 // one team. Ids 1 to 4 are the seeded members of seed.mjs; every other partner exists only in this area.
+import { SEEDED_RANKS } from './ranks.mjs';
 
 /** Partners beside the seeded members: id, user name, names, sponsor (the inviter) and rank number. */
 const PARTNERS = [
@@ -17,23 +18,20 @@ const PARTNERS = [
 
 /** Enough personal invitees of demo that the first line runs past one page of 50. */
 const GENERATED_INVITEES = 52;
-
-const RANK_NAMES = [
-  '',
-  'Start',
-  'Bronze',
-  'Silver',
-  'Gold',
-  'Platinum',
-  'Sapphire',
-  'Ruby',
-  'Emerald',
-  'Diamond',
-  'Crown',
+/**
+ * Where the generated invitees sit in the binary tree: the first half spilled down the left leg below zoryana,
+ * the rest down the right leg below nadia, each leg filled level by level, left before right. Node ids are
+ * 300 + n. So everyone of demo's structure has a place in one of demo's branches.
+ */
+const SPILLOVER = [
+  { below: 123, first: 1, last: 26 },
+  { below: 122, first: 27, last: 52 },
 ];
+/** Months ago each invitee joined, by number: the latest ones this month and last, on the right leg. */
+const JOINED = { 45: 1, 46: 1, 47: 1, 48: 0, 49: 0, 50: 0, 51: 0, 52: 0 };
+/** Months ago of everyone else: long before the reports' two months. */
+const JOINED_LONG_AGO = 12;
 
-/** Rank numbers of the seeded members: demo may head a team, guest is far from it, mevro may create one. */
-const SEEDED_RANKS = { 1: 9, 2: 8, 3: 6, 4: 3 };
 
 /**
  * Contact records. Ivan has every field; Marta only an e-mail; Petro only WhatsApp; guest nothing. Nadia's
@@ -82,6 +80,8 @@ const CONTACTS = {
  *            │            │             └─ (reserved 114)
  *            │            └─ ivan 112 ── petro 115 ── guest 118 ── (empty) / nadia 122
  *            └─ arlen 102
+ *
+ * Below zoryana and nadia hang the generated invitees (SPILLOVER), deeper than the first listings reach.
  */
 const NODES = [
   [100, 1, null, 0],
@@ -105,6 +105,19 @@ const NODES = [
 /** Demo heads the one team; guest and mevro belong to none. */
 const TEAMS = [{ id: 1, creator_id: 2, user_ids: [3, 1001, 1002] }];
 
+/** Places invitees `first` to `last` below node `below`, one level filled before the next. */
+function spillDown(nodes, { below, first, last }) {
+  const open = [below];
+  for (let n = first; n <= last; n += 1) {
+    const parent = open[0];
+    const taken = [...nodes.values()].filter((node) => node.parent_id === parent).length;
+    const id = 300 + n;
+    nodes.set(id, { id, user_id: 2000 + n, parent_id: parent, position: taken + 1 });
+    open.push(id);
+    if (taken + 1 === 2) open.shift();
+  }
+}
+
 /** A fresh copy of the area's data, with the seeded members' names taken from the member list. */
 export function seedStructure(state) {
   const partners = new Map();
@@ -121,8 +134,9 @@ export function seedStructure(state) {
       rank: SEEDED_RANKS[member.id] ?? 1,
     });
   }
+  for (const partner of partners.values()) partner.joined = JOINED_LONG_AGO;
   for (const partner of PARTNERS)
-    partners.set(partner.id, { ...partner, email: `${partner.username}@kelvora.local` });
+    partners.set(partner.id, { ...partner, email: `${partner.username}@kelvora.local`, joined: JOINED_LONG_AGO });
   for (let n = 1; n <= GENERATED_INVITEES; n += 1) {
     const number = String(n).padStart(2, '0');
     partners.set(2000 + n, {
@@ -133,6 +147,7 @@ export function seedStructure(state) {
       email: `partner${number}@kelvora.local`,
       sponsor_id: 2,
       rank: 1,
+      joined: JOINED[n] ?? JOINED_LONG_AGO,
     });
   }
   for (const partner of partners.values()) partner.contacts = { ...(CONTACTS[partner.id] ?? {}) };
@@ -140,10 +155,10 @@ export function seedStructure(state) {
   const nodes = new Map(
     NODES.map(([id, user_id, parent_id, position]) => [id, { id, user_id, parent_id, position }]),
   );
+  for (const leg of SPILLOVER) spillDown(nodes, leg);
   return {
     partners,
     nodes,
     teams: TEAMS.map((team) => ({ ...team, user_ids: [...team.user_ids] })),
-    rankNames: RANK_NAMES,
   };
 }
