@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { TextInput } from 'react-native';
 
 import { dayId, layoutPager } from '@/components/date-picker/testing/layoutPager';
 import { API, recordRequests } from '@/core/services/testing/recordRequests';
@@ -43,6 +44,7 @@ const MEMBER: Partial<UserRecord> = {
 // What a save sends when the member changed nothing.
 const UNTOUCHED = {
   first_name: 'Dana',
+  email: 'demo@kelvora.local',
   last_name: 'Demo',
   sex: 1,
   birthdate: '1990-04-12',
@@ -120,13 +122,15 @@ describe('the profile save', () => {
     expect(requests.sent[0].body).toEqual({ ...UNTOUCHED, ...changed });
   });
 
-  it('never sends the e-mail, which only its own screen changes, and shows it', async () => {
+  it('sends the record address unchanged and shows it read-only, changed only through its own screen', async () => {
     renderWithProviders(<Edite />);
-    expect(screen.getByTestId('edit-email')).toHaveTextContent(/demo@kelvora\.local/);
+    const email = screen.getByTestId('edit-email');
+    expect(email).toHaveTextContent(/demo@kelvora\.local/);
+    expect(within(email).UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('edit-email-change'));
     expect(router.push).toHaveBeenCalledWith('/profile/account/email/change');
     await save();
-    expect(requests.sent[0].body).not.toHaveProperty('email');
+    expect(requests.sent[0].body).toMatchObject({ email: 'demo@kelvora.local' });
   });
 
   it('shows the birth date as a calendar day', () => {
