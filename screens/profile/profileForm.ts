@@ -30,6 +30,20 @@ export function formValuesOf(user: UserRecord): Omit<ProfileForm, 'username'> {
   };
 }
 
+/** What the inputs start from: the form's values and the record's user name, which the form leaves empty. */
+export type Starts = ReturnType<typeof formValuesOf> & { username: string };
+
+export function startsOf(user: UserRecord): Starts {
+  return { ...formValuesOf(user), username: user.username };
+}
+
+/** `next`, but with the edited fields as they are `now`. */
+export function keepEdited<T extends object>(next: T, now: T, edited: ReadonlySet<keyof T>): T {
+  const kept = { ...next };
+  for (const key of edited) kept[key] = now[key];
+  return kept;
+}
+
 /** The body of one save: exactly the form's fields, the user name only when it was typed. */
 export function profileBody(values: ProfileForm): ProfileUpdateRequest {
   const body: ProfileUpdateRequest = {
