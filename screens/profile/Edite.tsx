@@ -1,15 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
-import {
-  type ComponentType,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type Control, Controller, type FieldErrors, useForm, useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -56,9 +48,9 @@ import {
   copySavedProfile,
   formValuesOf,
   type HandleField,
+  keepEdited,
   profileBody,
   type ProfileForm,
-  keepEdited,
   type Starts,
   startsOf,
 } from './profileForm';
@@ -82,12 +74,7 @@ const SHOWN_FIELDS: readonly string[] = [
   'twitter',
 ];
 
-const HANDLES: readonly {
-  name: HandleField;
-  label: string;
-  icon: ComponentType<IconProps>;
-  black?: boolean;
-}[] = [
+const HANDLES: readonly { name: HandleField; label: string; icon: ComponentType<IconProps>; black?: boolean }[] = [
   { name: 'facebook', label: 'Facebook', icon: FbSvg },
   { name: 'instagram', label: 'Instagram', icon: InstaSvg },
   { name: 'telegram', label: 'Telegram', icon: TelegramSvg, black: true },
