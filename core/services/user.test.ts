@@ -20,6 +20,7 @@ import {
 
 const profile = {
   first_name: 'Ada',
+  email: 'ada@example.test',
   last_name: 'Lovelace',
   sex: 1,
   birthdate: '1990-12-10',

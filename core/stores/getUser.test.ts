@@ -48,7 +48,8 @@ function profileFailure(status: number, body: unknown) {
   return failure;
 }
 
-function runGetUser(): Promise<void> {
+/** Resolves with what done was told: whether the profile reached the store. */
+function runGetUser(): Promise<boolean | undefined> {
   return new Promise((resolve) => getUser(resolve));
 }
 
@@ -69,7 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('getUser', () => {
   it('fills the listed fields from the profile, leaves the others, then obtains the cart', async () => {
     mockProfile.mockResolvedValue({ data: { data: PROFILE, meta: META } });
-    await runGetUser();
+    expect(await runGetUser()).toBe(true);
     expect(UserStore.getState()).toEqual({
       ...initialUserState(),
       ...Object.fromEntries(Object.entries(PROFILE).filter(([key]) => !['country', 'address'].includes(key))),
@@ -142,7 +143,7 @@ describe('getUser', () => {
       failure: () => Promise.resolve({ data: { data: null } }),
       logged: true,
     },
-  ])('$name, leaves the store as it was and still calls done', async ({ failure, logged }) => {
+  ])('$name, leaves the store as it was and still calls done, told nothing loaded', async ({ failure, logged }) => {
     if (logged) expectConsoleError();
     UserStore.update((user) => {
       user.username = 'before';
@@ -151,12 +152,12 @@ describe('getUser', () => {
     mockProfile.mockImplementation(failure);
     const done = jest.fn();
     await new Promise<void>((resolve) =>
-      getUser(() => {
-        done();
+      getUser((loaded) => {
+        done(loaded);
         resolve();
       }),
     );
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[false]]);
     expect(UserStore.getState()).toBe(before);
     expect(mockCreateCart).not.toHaveBeenCalled();
     expect(consoleErrorCalls().map(([label]) => label)).toEqual(logged ? ['[ERROR - getUser]'] : []);

@@ -88,15 +88,18 @@ function copyProfile(user: UserRecord, profile: ProfileReply, meta: unknown): vo
 
 /**
  * Loads the signed-in member's profile into UserStore, then starts obtaining the cart. Never throws; `done`
- * runs once the profile step has ended, whatever its outcome, without waiting for the cart.
+ * runs once the profile step has ended, whatever its outcome, without waiting for the cart, and is told whether
+ * the profile reached the store.
  */
-export function getUser(done?: () => void): void {
+export function getUser(done?: (loaded?: boolean) => void): void {
+  let loaded = false;
   getUserProfile()
     .then((reply) => {
       const body: unknown = reply.data;
       const profile = isRecord(body) ? body.data : undefined;
       if (!isRecord(profile)) throw new Error('The profile reply holds no profile');
       UserStore.update((user) => copyProfile(user, profile as ProfileReply, isRecord(body) ? body.meta : undefined));
+      loaded = true;
       void getCartId();
     })
     .catch((error: unknown) => {
@@ -104,5 +107,5 @@ export function getUser(done?: () => void): void {
       if (statusOf(error) === 401) return;
       logFailure('[ERROR - getUser]', error);
     })
-    .finally(() => done?.());
+    .finally(() => done?.(loaded));
 }

@@ -166,7 +166,7 @@ describe('profile', () => {
     const saves = (await backend.requests('/api/v1/user/profile')).filter((r) => r.method === 'POST');
     assert.equal(saves.length, 1, 'one save');
     assert.equal(saves[0].body.birthdate, '1990-04-20');
-    assert.equal('email' in saves[0].body, false);
+    assert.equal(saves[0].body.email, DEMO.email, 'the address as the record holds it');
 
     const saved = await memberProfile(await memberToken());
     assert.deepEqual(

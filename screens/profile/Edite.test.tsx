@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { TextInput } from 'react-native';
 
 import { dayId, layoutPager } from '@/components/date-picker/testing/layoutPager';
 import { API, recordRequests } from '@/core/services/testing/recordRequests';
 import * as user from '@/core/services/user';
+import { getUser } from '@/core/stores/getUser';
 import { initialUserState, UserStore, type UserRecord } from '@/core/stores/UserStore';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
@@ -16,6 +18,9 @@ jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
 }));
+
+// A profile load goes on to the cart, which these tests do not follow.
+jest.mock('@/core/stores/getCartId', () => ({ getCartId: jest.fn(async () => null) }));
 
 const requests = recordRequests();
 const flush = () => act(async () => undefined);
@@ -43,6 +48,7 @@ const MEMBER: Partial<UserRecord> = {
 // What a save sends when the member changed nothing.
 const UNTOUCHED = {
   first_name: 'Dana',
+  email: 'demo@kelvora.local',
   last_name: 'Demo',
   sex: 1,
   birthdate: '1990-04-12',
@@ -120,13 +126,15 @@ describe('the profile save', () => {
     expect(requests.sent[0].body).toEqual({ ...UNTOUCHED, ...changed });
   });
 
-  it('never sends the e-mail, which only its own screen changes, and shows it', async () => {
+  it('sends the record address unchanged and shows it read-only, changed only through its own screen', async () => {
     renderWithProviders(<Edite />);
-    expect(screen.getByTestId('edit-email')).toHaveTextContent(/demo@kelvora\.local/);
+    const email = screen.getByTestId('edit-email');
+    expect(email).toHaveTextContent(/demo@kelvora\.local/);
+    expect(within(email).UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('edit-email-change'));
     expect(router.push).toHaveBeenCalledWith('/profile/account/email/change');
     await save();
-    expect(requests.sent[0].body).not.toHaveProperty('email');
+    expect(requests.sent[0].body).toMatchObject({ email: 'demo@kelvora.local' });
   });
 
   it('shows the birth date as a calendar day', () => {
@@ -216,24 +224,144 @@ describe('the profile save', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('refills the inputs and the form from a reloaded record, dropping unsaved edits', async () => {
-    renderWithProviders(<Edite />);
-    type('first_name', 'Typed');
-    type('twitter', 'typed_x');
-    seed({ last_name: 'Reloaded' });
-    await flush();
-    expect(screen.getByTestId('edit-first_name')).toHaveProp('value', 'Dana');
-    expect(screen.getByTestId('edit-last_name')).toHaveProp('value', 'Reloaded');
-    expect(screen.getByTestId('edit-twitter')).toHaveProp('value', 'dana_x');
-    await save();
-    expect(requests.sent[0].body).toEqual({ ...UNTOUCHED, last_name: 'Reloaded' });
-  });
-
   it('shows the record gender label, then the picked one', async () => {
     renderWithProviders(<Edite />);
     expect(screen.getByTestId('edit-gender')).toHaveProp('value', 'Female');
     fireEvent.press(screen.getByTestId('edit-gender-row-2'));
     await flush();
     expect(screen.getByTestId('edit-gender')).toHaveProp('value', 'Male');
+  });
+});
+
+describe('filling the form from the member record', () => {
+  const value = (field: string) => screen.getByTestId(`edit-${field}`).props.value as string;
+  const refresh = () => screen.getByTestId('edit-scroll').props.refreshControl.props;
+  // The profile reply a load of the record gets, with the given fields changed.
+  const reloads = (fields: Partial<UserRecord> = {}) =>
+    jest
+      .spyOn(user, 'getUserProfile')
+      .mockResolvedValue({ data: { data: { ...MEMBER, ...fields }, meta: MEMBER.meta } } as never);
+
+  function typeEdits() {
+    type('first_name', 'Daria');
+    type('twitter', 'daria_x');
+  }
+
+  it.each([
+    {
+      name: 'the home header writing the rank',
+      write: async () => {
+        act(() =>
+          UserStore.update((record) => {
+            record.rank_name = 'Gold';
+            record.rank_level = 3;
+          }),
+        );
+      },
+      followed: {},
+    },
+    {
+      name: 'a new avatar',
+      write: async () => {
+        act(() =>
+          UserStore.update((record) => {
+            record.image = { links: { preview: 'https://cdn.test/avatar.png' } };
+          }),
+        );
+      },
+      followed: {},
+    },
+    {
+      name: 'a second profile load',
+      write: async () => {
+        reloads();
+        getUser();
+        await flush();
+      },
+      followed: {},
+    },
+    {
+      name: 'a second profile load with another last name, which the untouched input follows',
+      write: async () => {
+        reloads({ last_name: 'Reloaded' });
+        getUser();
+        await flush();
+      },
+      followed: { last_name: 'Reloaded' },
+    },
+  ])('keeps what the member typed through $name', async ({ write, followed }) => {
+    renderWithProviders(<Edite />);
+    typeEdits();
+    await write();
+    expect(value('first_name')).toBe('Daria');
+    expect(value('twitter')).toBe('daria_x');
+    expect(value('last_name')).toBe(followed.last_name ?? 'Demo');
+    await save();
+    expect(requests.sent.at(-1)?.body).toEqual({
+      ...UNTOUCHED,
+      first_name: 'Daria',
+      twitter: 'daria_x',
+      ...followed,
+    });
+  });
+
+  it('fills the empty form when the record first arrives', async () => {
+    act(() => UserStore.update((record) => Object.assign(record, initialUserState())));
+    renderWithProviders(<Edite />);
+    expect(value('first_name')).toBe('');
+    seed();
+    await flush();
+    expect(value('first_name')).toBe('Dana');
+    expect(value('twitter')).toBe('dana_x');
+    expect(screen.getByTestId('edit-gender')).toHaveProp('value', 'Female');
+    expect(screen.getByTestId('edit-birthdate')).toHaveProp('value', '12 April 1990');
+    await save();
+    expect(requests.sent[0].body).toEqual(UNTOUCHED);
+  });
+
+  it('refills every input from the record the member pulled to refresh, dropping unsaved edits', async () => {
+    reloads({ last_name: 'Reloaded' });
+    renderWithProviders(<Edite />);
+    typeEdits();
+    fireEvent.press(screen.getByTestId('edit-gender-row-2'));
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    await flush();
+    expect(refresh().refreshing).toBe(false);
+    expect(value('first_name')).toBe('Dana');
+    expect(value('twitter')).toBe('dana_x');
+    expect(value('last_name')).toBe('Reloaded');
+    expect(screen.getByTestId('edit-gender')).toHaveProp('value', 'Female');
+    await save();
+    expect(requests.sent.at(-1)?.body).toEqual({ ...UNTOUCHED, last_name: 'Reloaded' });
+  });
+
+  it('keeps the edits when the pull to refresh fails', async () => {
+    expectConsoleError();
+    jest.spyOn(user, 'getUserProfile').mockRejectedValue(networkFailure());
+    renderWithProviders(<Edite />);
+    typeEdits();
+    act(() => refresh().onRefresh());
+    await flush();
+    expect(refresh().refreshing).toBe(false);
+    expect(value('first_name')).toBe('Daria');
+    await save();
+    expect(requests.sent.at(-1)?.body).toEqual({ ...UNTOUCHED, first_name: 'Daria', twitter: 'daria_x' });
+  });
+
+  it('refills the edited inputs from what the back end kept after a save', async () => {
+    const kept = { ...UNTOUCHED, first_name: 'Daria', twitter: 'daria_x' };
+    jest.spyOn(user, 'userChangeProfile').mockResolvedValue({ data: { data: kept } } as never);
+    renderWithProviders(<Edite />);
+    type('first_name', '  Daria ');
+    type('twitter', '@daria_x');
+    await save();
+    expect(value('first_name')).toBe('Daria');
+    expect(value('twitter')).toBe('daria_x');
+    await save();
+    expect((user.userChangeProfile as jest.Mock).mock.calls[1][0]).toMatchObject({
+      first_name: 'Daria',
+      twitter: 'daria_x',
+    });
   });
 });

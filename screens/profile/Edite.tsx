@@ -24,7 +24,7 @@ import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type ProfileUpdateRequest, userChangeProfile } from '@/core/services/user';
 import { getUser } from '@/core/stores/getUser';
-import { UserStore, useUserStore } from '@/core/stores/UserStore';
+import { UserStore, type UserRecord, useUserStore } from '@/core/stores/UserStore';
 import {
   DoneSvg,
   EditeSvg,
@@ -44,7 +44,16 @@ import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 
 import { birthDateValue, formatBirthDate, parseBirthDate } from './birthDate';
-import { copySavedProfile, formValuesOf, type HandleField, profileBody, type ProfileForm } from './profileForm';
+import {
+  copySavedProfile,
+  formValuesOf,
+  type HandleField,
+  keepEdited,
+  profileBody,
+  type ProfileForm,
+  type Starts,
+  startsOf,
+} from './profileForm';
 
 const SHEET_HEIGHT = 520;
 
@@ -85,9 +94,10 @@ type FieldProps = {
   errors: FieldErrors<ProfileForm>;
   rules?: ReturnType<typeof ruleSet>['ruleSetPhone'];
   left?: ReactNode;
+  onEdit: (name: TextFieldName) => void;
 };
 
-function Field({ control, name, placeholder, start, errors, rules, left }: FieldProps) {
+function Field({ control, name, placeholder, start, errors, rules, left, onEdit }: FieldProps) {
   return (
     <View>
       <Controller
@@ -102,7 +112,10 @@ function Field({ control, name, placeholder, start, errors, rules, left }: Field
             left={left}
             autoCapitalize="none"
             keyboardType={name === 'phone' ? 'phone-pad' : undefined}
-            onChangeText={onChange}
+            onChangeText={(text) => {
+              onEdit(name);
+              onChange(text);
+            }}
             onBlur={onBlur}
             error={errors[name]}
             testID={`edit-${name}`}
@@ -125,31 +138,72 @@ export default function Edite() {
   const [pickerVisible, setPickerVisible] = useState(false);
   const [chosenLabel, setChosenLabel] = useState('');
   const [failure, setFailure] = useState('');
-  // Each fill remounts the inputs, so a reload shows the reloaded values even where one equals the last start.
+  // The record's values the inputs started from; an input shows its start again whenever it changes.
+  const [starts, setStarts] = useState(() => startsOf(UserStore.getState()));
+  // Each whole refill remounts the inputs, so they show the record even where a start stayed the same.
   const [fillRound, setFillRound] = useState(0);
+  // The fields the member changed since the last whole refill.
+  const edited = useRef(new Set<keyof Starts>());
+  const arrived = useRef(UserStore.getState().id !== null);
+  const mounted = useRef(true);
 
   const {
     control,
     handleSubmit,
     setValue,
     setError,
+    resetField,
     formState: { errors },
   } = useForm<ProfileForm>({ defaultValues: formValuesOf(UserStore.getState()) });
   const { send, isSending } = useGuardedMutation({
     mutationFn: (body: ProfileUpdateRequest) => userChangeProfile(body),
   });
 
-  // Every change of the member record (a reload, a save) fills the form again.
-  useEffect(
-    () =>
-      UserStore.subscribe((record) => {
-        const values = formValuesOf(record);
-        for (const key of Object.keys(values) as (keyof typeof values)[]) setValue(key, values[key]);
-        setChosenLabel('');
-        setFillRound((round) => round + 1);
-      }),
+  const onEdit = useCallback((name: keyof Starts) => edited.current.add(name), []);
+
+  // The whole form from the record, edits dropped: on its first arrival, a pull-to-refresh and a save.
+  const refill = useCallback(
+    (record: UserRecord) => {
+      const values = formValuesOf(record);
+      for (const key of Object.keys(values) as (keyof typeof values)[]) setValue(key, values[key]);
+      resetField('username');
+      edited.current.clear();
+      setStarts(startsOf(record));
+      setChosenLabel('');
+      setFillRound((round) => round + 1);
+    },
+    [setValue, resetField],
+  );
+
+  // Any other write (the header's rank, an avatar, a load another screen started) reaches only the fields the
+  // member has not changed, so a late reply never undoes what was typed.
+  const follow = useCallback(
+    (record: UserRecord) => {
+      const values = formValuesOf(record);
+      for (const key of Object.keys(values) as (keyof typeof values)[]) {
+        if (!edited.current.has(key)) setValue(key, values[key]);
+      }
+      const next = startsOf(record);
+      setStarts((now) => keepEdited(next, now, edited.current));
+    },
     [setValue],
   );
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = UserStore.subscribe((record) => {
+      if (!arrived.current && record.id !== null) {
+        arrived.current = true;
+        refill(record);
+      } else {
+        follow(record);
+      }
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [refill, follow]);
 
   // A pick of another label closes the sheet; the same label again leaves it open.
   useEffect(() => {
@@ -166,32 +220,38 @@ export default function Edite() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    getUser(() => setRefreshing(false));
-  }, []);
+    getUser((loaded) => {
+      if (!mounted.current) return;
+      setRefreshing(false);
+      if (loaded) refill(UserStore.getState());
+    });
+  }, [refill]);
 
-  const onSubmit = handleSubmit(async (values) => {
-    setFailure('');
-    const result = await send(profileBody(values));
-    if (result.status === 'done') {
-      UserStore.update((record) => copySavedProfile(record, result.data.data.data));
-      router.push('/profile/account/settings');
-    } else if (result.status === 'failed') {
-      logFailure('[ERROR - userChangeProfile]', result.error);
-      // Field errors show under their inputs; a failure that names none of them gets the line above Save.
-      let underInput = false;
-      handleApiError(
-        result.error,
-        () => undefined,
-        (field, error) => {
-          if (!SHOWN_FIELDS.includes(field)) return;
-          underInput = true;
-          setError(field as keyof ProfileForm, error);
-        },
-        '',
-      );
-      if (!underInput) setFailure(failureMessage(result.error, translations));
-    }
-  });
+  const onSubmit = () =>
+    handleSubmit(async (values) => {
+      setFailure('');
+      const result = await send(profileBody(values));
+      if (result.status === 'done') {
+        UserStore.update((record) => copySavedProfile(record, result.data.data.data));
+        refill(UserStore.getState());
+        router.push('/profile/account/settings');
+      } else if (result.status === 'failed') {
+        logFailure('[ERROR - userChangeProfile]', result.error);
+        // Field errors show under their inputs; a failure that names none of them gets the line above Save.
+        let underInput = false;
+        handleApiError(
+          result.error,
+          () => undefined,
+          (field, error) => {
+            if (!SHOWN_FIELDS.includes(field)) return;
+            underInput = true;
+            setError(field as keyof ProfileForm, error);
+          },
+          '',
+        );
+        if (!underInput) setFailure(failureMessage(result.error, translations));
+      }
+    })();
 
   const text = (name: TextFieldName, key: string, fallback: string) => (
     <Field
@@ -199,9 +259,10 @@ export default function Edite() {
       control={control}
       name={name}
       placeholder={t(key, translations, fallback)}
-      start={name === 'username' ? user.username : (user[name] ?? '')}
+      start={starts[name] ?? ''}
       errors={errors}
       rules={name === 'phone' ? rules.ruleSetPhone : undefined}
+      onEdit={onEdit}
     />
   );
 
@@ -218,6 +279,7 @@ export default function Edite() {
           validRange={latest ? { endDate: latest } : undefined}
           onDismiss={() => setPickerVisible(false)}
           onConfirm={({ date }) => {
+            onEdit('birthdate');
             setValue('birthdate', birthDateValue(date ?? new Date()));
             setPickerVisible(false);
           }}
@@ -263,7 +325,7 @@ export default function Edite() {
               {...FIELD_LOOK}
               disabled
               placeholder={t('form.account.email.placeholder', translations, 'Email')}
-              defaultValue={user.email}
+              defaultValue={starts.email}
               right={
                 <Pressable
                   accessibilityRole="button"
@@ -286,9 +348,10 @@ export default function Edite() {
               control={control}
               name={name}
               placeholder={label}
-              start={user[name] ?? ''}
+              start={starts[name] ?? ''}
               errors={errors}
               left={<Icon color={black ? 'black' : undefined} />}
+              onEdit={onEdit}
             />
           ))}
           <FieldError message={failure} testID="edit-failure" />
@@ -316,6 +379,7 @@ export default function Edite() {
                   style={styles.row}
                   accessibilityRole="button"
                   onPress={() => {
+                    onEdit('sex');
                     setValue('sex', index);
                     setChosenLabel(label);
                   }}

@@ -38,13 +38,13 @@ describe('the account password change', () => {
     );
   });
 
-  it('signs in again with the e-mail and the new password, then goes back', async () => {
+  it('signs in again with the e-mail and the new password, and takes no step back', async () => {
     mockSignIn.mockResolvedValueOnce({ token: 'fresh' });
     await change();
     expect(requests.sent).toHaveLength(1);
     expect(requests.sent[0]).toMatchObject({ method: 'POST', url: `${API}user/password/change` });
     expect(mockSignIn).toHaveBeenCalledWith({ login: 'demo@kelvora.local', password: 'new-secret' });
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(router.back).not.toHaveBeenCalled();
     expect(screen.queryByTestId('password-failure')).toBeNull();
   });
 

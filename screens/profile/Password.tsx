@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useContext } from 'react';
 
 import { useMemberId } from '@/components/structure/useMemberId';
@@ -23,7 +22,7 @@ const INPUTS: readonly PasswordInput<PasswordChangeRequest>[] = [
 
 const DEFAULTS: PasswordChangeRequest = { password: '', new_password: '', new_password_confirmation: '' };
 
-/** The account password change; the member is then signed in again with the new password. */
+/** The account password change; the member is then signed in again with the new password, on home. */
 export default function Password() {
   const { signIn } = useSession();
   const { translations } = useContext(LocalizationContextProvider);
@@ -32,8 +31,8 @@ export default function Password() {
   const onChanged = useCallback(
     async (values: PasswordChangeRequest) => {
       try {
+        // The new sign-in lands on home itself; a step back from there would open whatever lay under this screen.
         await signIn({ login: UserStore.getState().email, password: values.new_password });
-        if (router.canGoBack()) router.back();
       } catch (error) {
         logFailure('[ERROR - signIn after the password change]', error);
         // The change itself went through: the member must not try it again with the old password.

@@ -2,10 +2,10 @@ import { type ProfileUpdateRequest, type UserProfile } from '@/core/services/use
 import { type UserRecord } from '@/core/stores/UserStore';
 
 /**
- * The edit form's values: the save body, the user name only once the member has typed into it. `email` is
- * only ever a field error of the reply, shown under the read-only address.
+ * The edit form's values: the save body, the user name only once the member has typed into it. `email` follows
+ * the record and is never typed: an address changed here would skip the mailed confirmation.
  */
-export type ProfileForm = ProfileUpdateRequest & { email?: string };
+export type ProfileForm = ProfileUpdateRequest;
 
 export const HANDLE_FIELDS = ['facebook', 'instagram', 'telegram', 'viber', 'whatsapp', 'twitter'] as const;
 export type HandleField = (typeof HANDLE_FIELDS)[number];
@@ -15,6 +15,7 @@ export function formValuesOf(user: UserRecord): Omit<ProfileForm, 'username'> {
   return {
     first_name: user.first_name,
     last_name: user.last_name,
+    email: user.email,
     sex: user.sex,
     birthdate: user.birthdate,
     phone: user.phone,
@@ -29,11 +30,26 @@ export function formValuesOf(user: UserRecord): Omit<ProfileForm, 'username'> {
   };
 }
 
+/** What the inputs start from: the form's values and the record's user name, which the form leaves empty. */
+export type Starts = ReturnType<typeof formValuesOf> & { username: string };
+
+export function startsOf(user: UserRecord): Starts {
+  return { ...formValuesOf(user), username: user.username };
+}
+
+/** `next`, but with the edited fields as they are `now`. */
+export function keepEdited<T extends object>(next: T, now: T, edited: ReadonlySet<keyof T>): T {
+  const kept = { ...next };
+  for (const key of edited) kept[key] = now[key];
+  return kept;
+}
+
 /** The body of one save: exactly the form's fields, the user name only when it was typed. */
 export function profileBody(values: ProfileForm): ProfileUpdateRequest {
   const body: ProfileUpdateRequest = {
     first_name: values.first_name,
     last_name: values.last_name,
+    email: values.email,
     sex: values.sex,
     birthdate: values.birthdate,
     phone: values.phone,

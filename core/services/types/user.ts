@@ -76,12 +76,14 @@ export type PartnerUser = {
   contacts?: MemberContacts | null;
 };
 
-/** The whole edit form. The e-mail is not part of it: only the confirmed e-mail change sets it. */
+/** The whole edit form. */
 export type ProfileUpdateRequest = {
   /** Only when the member typed into that field. */
   username?: string;
   first_name: string;
   last_name: string;
+  /** The record's address as it stands: only the confirmed e-mail change sets a new one. */
+  email: string;
   sex: number | null;
   /** "yyyy-MM-dd", or the record's value as received. */
   birthdate: string;
