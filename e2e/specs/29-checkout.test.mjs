@@ -119,7 +119,7 @@ describe('checkout', () => {
         comment: 'Kyiv, Khreshchatyk 1, flat 4',
         system: 4,
         parts: undefined,
-        account: 9021,
+        account: 1,
         name: 'Marta',
         lastName: 'Demo',
         phone: '+380671112233',

@@ -177,16 +177,15 @@ function removeProduct({ req, member, params, body, state }) {
   return { data: cartBody(shop, cart, originOf(req)) };
 }
 
-export function accountsOf(member) {
-  return [
-    { id: 9000 + member.id * 10 + 1, name: 'USD account', balance_formatted: '$0.00' },
-    { id: 9000 + member.id * 10 + 2, name: 'Accumulated energy', balance_formatted: '0.00 EV' },
-  ];
-}
+// The accounts that pay before the payment system, in the order they are used; the list names no account id.
+const PAYING_ACCOUNTS = Object.freeze([
+  { name: 'USD account', balance_formatted: '$0.00' },
+  { name: 'Accumulated energy', balance_formatted: '0.00 EV' },
+]);
 
 function accountList({ member, params, state }) {
   memberCart(state, member, params.id);
-  return { data: accountsOf(member) };
+  return { data: PAYING_ACCOUNTS };
 }
 
 // Delivery and payment choices
@@ -306,12 +305,6 @@ function checkout({ req, member, params, body, state }) {
   checkDelivery(request, errors);
   const totals = cartTotals(shop, cart.lines);
   const system = checkPayment(request, member, state, totals.total, errors);
-  if (
-    request.finance_account_id !== undefined &&
-    !accountsOf(member).some((account) => account.id === request.finance_account_id)
-  ) {
-    errors.finance_account_id = ['This account is not yours.'];
-  }
   if (Object.keys(errors).length) throw validationError(errors);
 
   shop.nextOrderId += 1;

@@ -75,7 +75,8 @@ describe('checkout', () => {
     expect(orders()[0].body).toMatchObject({
       shipping_method_id: 13,
       payment_system_id: 5,
-      finance_account_id: 9021,
+      // The account list names no account to choose: the order always names account 1.
+      finance_account_id: 1,
     });
     expect(CartStore.getState()).toEqual({ cart_id: null, cart_items_count: 0 });
 

@@ -198,14 +198,13 @@ export default function Checkout() {
   };
 
   const accountList = accounts.data ?? [];
-  const chosenAccountId = choices.financeAccountId ?? accountList.find((a) => a.id != null)?.id ?? null;
 
   const place = useGuardedMutation({
     mutationFn: async (values: CheckoutForm) => {
       const loaded = cart.data;
       if (!loaded) throw new Error('No cart is loaded');
       const body = buildCheckoutRequest({
-        choices: { ...choices, financeAccountId: chosenAccountId },
+        choices,
         recipient,
         comment: values.comment,
         policeAgree: values.police_agree,
@@ -431,26 +430,14 @@ export default function Checkout() {
               )}
             </Text>
             {accountList.map((account, index) => (
-              <TouchableOpacity
-                key={account.id ?? `account-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: account.id != null && account.id === chosenAccountId }}
-                disabled={account.id == null}
+              <View
+                key={`${account.name}-${index}`}
                 style={styles.accountRow}
-                testID={`checkout-account-${account.id ?? index}`}
-                onPress={() => setChoices((c) => ({ ...c, financeAccountId: account.id ?? null }))}
+                testID={`checkout-account-${index}`}
               >
-                <Text
-                  style={[
-                    Fonts.fontInterMedium,
-                    Size.size14,
-                    account.id === chosenAccountId ? null : Color.colorBlack400,
-                  ]}
-                >
-                  {account.name}
-                </Text>
+                <Text style={[Fonts.fontInterMedium, Size.size14]}>{account.name}</Text>
                 <Text style={[Fonts.fontInterMedium, Size.size14]}>{account.balance_formatted}</Text>
-              </TouchableOpacity>
+              </View>
             ))}
           </View>
         ) : accounts.isError ? (

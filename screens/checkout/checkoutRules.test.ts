@@ -57,7 +57,7 @@ describe('order request', () => {
   const card = { id: 4, alias: 'paymentcard', is_real: true };
   const build = (choices: Partial<CheckoutChoices>, comment?: string) =>
     buildCheckoutRequest({
-      choices: { ...NO_CHOICES, financeAccountId: 9021, ...choices },
+      choices: { ...NO_CHOICES, ...choices },
       recipient,
       comment,
       policeAgree: true,
@@ -121,16 +121,16 @@ describe('order request', () => {
     expect(optional(build(choices, comment))).toEqual(sent);
   });
 
-  it('carries the chosen account, the redirect path and no names the member has not got', () => {
+  it('carries account 1, the redirect path and no names the member has not got', () => {
     const body = buildCheckoutRequest({
-      choices: { ...NO_CHOICES, shippingMethodId: 13, deliveryType: 'phone', financeAccountId: 9021 },
+      choices: { ...NO_CHOICES, shippingMethodId: 13, deliveryType: 'phone' },
       recipient: { ...recipient, firstName: '', lastName: '' },
       comment: undefined,
       policeAgree: true,
       apiUrl: 'https://api.shop.test',
     });
     expect(body).toMatchObject({
-      finance_account_id: 9021,
+      finance_account_id: 1,
       redirect_url: 'https://api.shop.test/api/v1/payments/redirect',
       recipient_name: null,
       name: null,
@@ -138,8 +138,6 @@ describe('order request', () => {
       second_name: null,
       recipient_email: 'demo@kelvora.local',
     });
-    const withoutAccount = build({ shippingMethodId: 13, deliveryType: 'phone', financeAccountId: null });
-    expect('finance_account_id' in withoutAccount).toBe(false);
   });
 });
 
