@@ -135,6 +135,11 @@ describe('checkout', () => {
     await chooseDelivery(page, -1);
     await page.getByTestId('checkout-pickup-box').click();
     await page.getByTestId('pickup-sheet-row-21').click();
+    await page.getByTestId('pickup-sheet').waitFor({ state: 'detached' });
+    // A look at the courier and back: the chosen point stays chosen and is sent.
+    await chooseDelivery(page, 11);
+    await chooseDelivery(page, -1);
+    assert.equal(await page.getByTestId('checkout-pickup').inputValue(), 'Kyiv, Khreshchatyk 22');
 
     // LiqPay pays in instalments: the count is chosen before anything else.
     await page.getByTestId('payment-system-1').click();

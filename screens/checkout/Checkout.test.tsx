@@ -154,6 +154,27 @@ describe('checkout', () => {
     expect(screen.getByTestId('checkout-place-order')).toHaveTextContent('Place order');
   });
 
+  it('keeps the pick-up point through a change of delivery method, and sends it', async () => {
+    renderWithProviders(<Checkout />);
+    await screen.findByTestId('checkout-body');
+    const chooseMethod = async (id: number) => {
+      fireEvent.press(screen.getByTestId('checkout-delivery-method-box'));
+      fireEvent.press(await screen.findByTestId(`delivery-sheet-row-${id}`));
+    };
+    await chooseMethod(-1);
+    fireEvent.press(screen.getByTestId('checkout-pickup-box'));
+    fireEvent.press(await screen.findByTestId('pickup-sheet-row-21'));
+    await chooseMethod(11);
+    expect(screen.queryByTestId('checkout-pickup-box')).toBeNull();
+    await chooseMethod(-1);
+    fireEvent.press(within(screen.getByTestId('checkout-agreement')).getByRole('checkbox'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(orders()[0].body).toMatchObject({ delivery_type: 'warehouse', pickup_id: 21 });
+    expect(orders()[0].body).not.toHaveProperty('shipping_method_id');
+  });
+
   it('sends nothing while the agreement is unticked or no delivery is chosen', async () => {
     renderWithProviders(<Checkout />);
     await screen.findByTestId('checkout-body');

@@ -326,6 +326,8 @@ export default function Checkout() {
             <Controller
               control={control}
               name="pickup_id"
+              // The field leaves the form while another method is chosen; it comes back with the point kept.
+              defaultValue={choices.pickupId ?? undefined}
               rules={{ required: true }}
               render={() => (
                 <FormInput
