@@ -546,6 +546,7 @@ export default function Checkout() {
       <ModalSheet
         ref={paymentSheet}
         snapPoints={PAYMENT_SNAP}
+        fill
         onDismiss={flow.onPaymentDismissed}
         testID={flow.stage === FlowStage.Paying ? 'payment-sheet' : undefined}
       >

@@ -24,7 +24,7 @@ export function PaymentModal({ htmlContent, remoteLink, partsCount, closeWebView
   const phoneForm = !htmlContent && remoteLink.includes('monobank');
   return (
     <View style={styles.fill} testID="payment-modal">
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="payment-bar">
         <ButtonBack onPress={closeWebViewModal} />
         <TouchableOpacity
           accessibilityRole="button"
