@@ -249,4 +249,29 @@ describe('checkout', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a declined payment says the order is not paid and goes to the shop, where the order waits unpaid', async () => {
+    const { page, context, errors } = await checkoutWithMassager({ viewport: PHONE });
+    await placeCardOrder(page);
+
+    await paymentFrame(page).locator('#payment-decline').click();
+    await page.getByTestId('order-placed-sheet').waitFor();
+    assert.equal(
+      await page.getByTestId('order-placed-title').textContent(),
+      'The order is placed but not paid',
+    );
+    const orderId = (await page.getByTestId('order-placed-number').textContent()).replace('Order #', '');
+    await page.getByTestId('order-placed-got-it').click();
+
+    // Straight to the shop: no status wait, no status asked, and this order is offered there as unpaid.
+    await page.waitForURL((url) => url.pathname === '/shop', { timeout: 10000 });
+    await page.getByTestId('pending-order-modal').waitFor({ timeout: 10000 });
+    await page.getByTestId('pending-order-cancel').click();
+    assert.match(await page.getByTestId('pending-order-text').textContent(), new RegExp(`\\b${orderId}\\b`));
+    assert.equal(await page.getByTestId('payment-waiting-modal').count(), 0);
+    assert.deepEqual(await backend.requests('/api/v1/shop/order/status/'), []);
+    assert.deepEqual(await backend.requests('/api/v1/shop/order/cancel/'), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

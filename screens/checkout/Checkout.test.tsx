@@ -14,6 +14,17 @@ const mockDismissTo = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), dismissTo: mockDismissTo, canGoBack: () => true }),
 }));
+// A payment sheet that reports its dismissal, as the real one does, so the flow goes on past it.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends sheets.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      this.props.onDismiss?.();
+    }
+  }
+  return { __esModule: true, ...sheets, BottomSheetModal };
+});
 jest.mock('@/core/services/paymentHttp', () => ({
   getRemoteLinkResponse: jest.fn(),
   postInstalmentPhone: jest.fn(),
@@ -134,6 +145,59 @@ describe('checkout', () => {
     expect(await screen.findByTestId('payment-web-view')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ testID: 'payment-web-view' }).props.source).toEqual({ uri: page });
     expect(screen.queryByTestId('order-placed-title')).toBeNull();
+  });
+
+  describe('after the payment window', () => {
+    const API = 'http://localhost:8787';
+    const navigate = (url: string) =>
+      act(async () => {
+        screen.UNSAFE_getByProps({ testID: 'payment-web-view' }).props.onShouldStartLoadWithRequest({ url });
+      });
+
+    it.each([
+      {
+        name: 'a success return waits for the payment',
+        end: () => navigate(`${API}/api/v1/payments/redirect?status=success`),
+        title: 'Order has been placed',
+        waits: true,
+      },
+      {
+        name: 'a window closed before any return waits, since the member may have paid',
+        end: () => act(async () => fireEvent.press(screen.getByTestId('payment-done'))),
+        title: 'Order has been placed',
+        waits: true,
+      },
+      {
+        name: 'a declined return says the order is not paid and goes to the shop at once',
+        end: () => navigate(`${API}/api/v1/payments/redirect?status=failure`),
+        title: 'The order is placed but not paid',
+        waits: false,
+      },
+    ])('$name', async ({ end, title, waits }) => {
+      backend.answer('POST', /\/checkout$/, () => ({
+        status: 200,
+        body: { data: { id: 7101, links: { payment_form: `${API}/api/v1/payments/link/x` } } },
+      }));
+      jest
+        .mocked(getRemoteLinkResponse)
+        .mockResolvedValue(reply({ redirect: `${API}/api/v1/payments/local/x/page` }) as never);
+      await openAndChoose({ system: 4 });
+      await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+      await screen.findByTestId('payment-web-view');
+
+      await end();
+      expect(await screen.findByTestId('order-placed-title')).toHaveTextContent(title);
+      await act(async () => fireEvent.press(screen.getByTestId('order-placed-got-it')));
+      if (waits) {
+        expect(screen.getByTestId('payment-waiting-modal')).toBeTruthy();
+        expect(mockDismissTo).not.toHaveBeenCalled();
+      } else {
+        expect(screen.queryByTestId('payment-waiting-modal')).toBeNull();
+        expect(mockDismissTo).toHaveBeenCalledTimes(1);
+        expect(mockDismissTo).toHaveBeenCalledWith('/shop');
+        expect(backend.sent('GET', /^shop\/order\/status/)).toHaveLength(0);
+      }
+    });
   });
 
   it('shows each field error of a refused order on its own line, and the button comes back', async () => {

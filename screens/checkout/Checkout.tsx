@@ -556,6 +556,7 @@ export default function Checkout() {
             remoteLink={flow.link}
             partsCount={flow.order?.partsCount ?? 0}
             closeWebViewModal={flow.closeWebViewModal}
+            onPaymentDeclined={flow.paymentDeclined}
           />
         ) : null}
       </ModalSheet>
@@ -563,7 +564,7 @@ export default function Checkout() {
         ref={placedSheet}
         open={flow.stage === FlowStage.Placed}
         orderId={flow.order?.id ?? null}
-        paymentFailed={flow.paymentFailed}
+        outcome={flow.outcome}
         onGotIt={flow.gotIt}
       />
       <PaymentWaitingModal isVisible={flow.stage === FlowStage.Waiting} onCancel={flow.stopWaiting} />

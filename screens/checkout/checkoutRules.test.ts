@@ -6,6 +6,7 @@ import {
   type CheckoutChoices,
   NO_CHOICES,
 } from './checkoutRequest';
+import { PaymentOutcome, waitsForPayment } from './paymentOutcome';
 import { paymentPageOf, paymentStartOf } from './paymentStart';
 import { instalmentOptions, offeredPaymentSystems } from './paymentSystems';
 import { paymentNavigation, type PaymentUrlConfig } from './paymentUrlRule';
@@ -181,7 +182,25 @@ describe('payment window addresses', () => {
       name: 'the redirect with another status',
       url: 'https://api.shop.test/api/v1/payments/redirect?status=failure',
       rule: config,
+      is: 'declined',
+    },
+    {
+      name: 'the local redirect with an empty status in LOCAL',
+      url: 'http://localhost:8787/api/v1/payments/redirect?status=',
+      rule: local,
+      is: 'declined',
+    },
+    {
+      name: 'the redirect without a status: unknown, the window stays',
+      url: 'https://api.shop.test/api/v1/payments/redirect',
+      rule: config,
       is: 'allow',
+    },
+    {
+      name: 'a declined status on another host',
+      url: 'https://evil.test/api/v1/payments/redirect?status=failure',
+      rule: config,
+      is: 'refuse',
     },
     {
       name: 'the redirect with two statuses',
@@ -290,5 +309,31 @@ describe('payment start', () => {
     { name: 'no body', body: undefined, page: null },
   ])('the page of $name', ({ body, page }) => {
     expect(paymentPageOf(body)).toBe(page);
+  });
+});
+
+describe('after the order-placed sheet', () => {
+  it.each([
+    {
+      name: 'a real payment that may be paid: the wait',
+      outcome: PaymentOutcome.Open,
+      isReal: true,
+      waits: true,
+    },
+    {
+      name: 'a payment that is not real: the shop',
+      outcome: PaymentOutcome.Open,
+      isReal: false,
+      waits: false,
+    },
+    { name: 'a declined payment: the shop', outcome: PaymentOutcome.Declined, isReal: true, waits: false },
+    {
+      name: 'a payment that never started: the shop',
+      outcome: PaymentOutcome.NotStarted,
+      isReal: true,
+      waits: false,
+    },
+  ])('$name', ({ outcome, isReal, waits }) => {
+    expect(waitsForPayment(outcome, isReal)).toBe(waits);
   });
 });
