@@ -1,6 +1,7 @@
 // Checkout and payment in the browser: delivery, recipient and a payment system, the local provider's payment
-// page in the payment window, the status wait ending on "posted" and the way back to the shop; and a page
-// outside the payment's allow-list refused.
+// page in the payment window, the status wait ending on "posted" and the way back to the shop; a page outside
+// the payment's allow-list refused; the payment page filling the sheet on a phone-sized window; and a declined
+// payment going to the shop's unpaid order without the wait.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
