@@ -458,6 +458,7 @@ export const en: TranslationTable = {
         payment_not_started: 'The payment did not start',
         payment_not_started_info:
           'The order is saved and waits for its payment: you can pay for it or cancel it in the shop.',
+        payment_declined: 'The order is placed but not paid',
         payment_page_refused: 'This page cannot be opened in the payment window.',
         instalment_failed: 'The bank did not take the request. Please try again.',
         form: {

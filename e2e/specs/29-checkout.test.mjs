@@ -1,6 +1,7 @@
 // Checkout and payment in the browser: delivery, recipient and a payment system, the local provider's payment
-// page in the payment window, the status wait ending on "posted" and the way back to the shop; and a page
-// outside the payment's allow-list refused.
+// page in the payment window, the status wait ending on "posted" and the way back to the shop; a page outside
+// the payment's allow-list refused; the payment page filling the sheet on a phone-sized window; and a declined
+// payment going to the shop's unpaid order without the wait.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -11,10 +12,11 @@ import { browserSuite } from '../lib/suite.mjs';
 const suite = browserSuite();
 const MASSAGER = 101;
 
-/** Signed in as the demo member, with the massager in the cart, on the checkout. */
-async function checkoutWithMassager() {
+/** Signed in as the demo member, with the massager in the cart, on the checkout (at a phone's size when given). */
+async function checkoutWithMassager({ viewport } = {}) {
   const opened = await openAsMember(suite.browser, '/home');
   const { page } = opened;
+  if (viewport) await page.setViewportSize(viewport);
   await goInApp(page, '/shop');
   await page.getByTestId('category-open-1').click();
   await page.getByTestId('category-grid').getByTestId(`product-card-${MASSAGER}`).click();
@@ -26,27 +28,56 @@ async function checkoutWithMassager() {
   return opened;
 }
 
-async function chooseDelivery(page, methodId) {
-  await page.getByTestId('checkout-delivery-method-box').click();
-  await page.getByTestId(`delivery-sheet-row-${methodId}`).click();
-  await page.getByTestId('delivery-sheet').waitFor({ state: 'detached' });
-}
-
-/** Waits until the payment sheet has stopped sliding, so a click inside its page lands where it is aimed. */
-async function settledPaymentSheet(page) {
-  const view = page.getByTestId('payment-web-view');
-  let box = await view.boundingBox();
+/**
+ * Waits until a sheet's element has stopped sliding, so a click lands where it is aimed: a click on a sheet
+ * still coming up would have the browser scroll the app's clipped frame to reach it.
+ */
+async function standingStill(locator, message) {
+  await locator.waitFor();
+  let box = await locator.boundingBox();
   await eventually(
     async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const now = await view.boundingBox();
+      const now = await locator.boundingBox();
       const still = now && box && now.y === box.y && now.height === box.height;
       box = now;
       return still;
     },
-    { message: 'the payment sheet to stand still' },
+    { message },
   );
 }
+
+async function chooseDelivery(page, methodId) {
+  await page.getByTestId('checkout-delivery-method-box').click();
+  const row = page.getByTestId(`delivery-sheet-row-${methodId}`);
+  await standingStill(row, 'the delivery sheet to stand still');
+  await row.click();
+  await page.getByTestId('delivery-sheet').waitFor({ state: 'detached' });
+}
+
+/** Waits until the payment sheet has stopped sliding, so a click inside its page lands where it is aimed. */
+const settledPaymentSheet = (page) =>
+  standingStill(page.getByTestId('payment-web-view'), 'the payment sheet to stand still');
+
+/** Places a courier order paid by card, whose link opens the local provider's page in the payment sheet. */
+async function placeCardOrder(page) {
+  await chooseDelivery(page, 11);
+  await page.getByTestId('checkout-comment').fill('Kyiv, Khreshchatyk 1, flat 4');
+  await page.getByTestId('payment-system-4').click();
+  await page.getByTestId('checkout-agreement').getByRole('checkbox').click();
+  await page.getByTestId('checkout-place-order').click();
+  await paymentFrame(page).locator('#payment-page').waitFor();
+  await settledPaymentSheet(page);
+}
+
+/** Whether a box lies wholly inside another (to the pixel). */
+const inside = (inner, outer) =>
+  inner.x >= outer.x - 1 &&
+  inner.y >= outer.y - 1 &&
+  inner.x + inner.width <= outer.x + outer.width + 1 &&
+  inner.y + inner.height <= outer.y + outer.height + 1;
+
+const PHONE = { width: 390, height: 844 };
 
 const paymentFrame = (page) => page.frameLocator('[data-testid="payment-web-view"]');
 const orderRequests = async () =>
@@ -119,7 +150,7 @@ describe('checkout', () => {
         comment: 'Kyiv, Khreshchatyk 1, flat 4',
         system: 4,
         parts: undefined,
-        account: 9021,
+        account: 1,
         name: 'Marta',
         lastName: 'Demo',
         phone: '+380671112233',
@@ -135,6 +166,11 @@ describe('checkout', () => {
     await chooseDelivery(page, -1);
     await page.getByTestId('checkout-pickup-box').click();
     await page.getByTestId('pickup-sheet-row-21').click();
+    await page.getByTestId('pickup-sheet').waitFor({ state: 'detached' });
+    // A look at the courier and back: the chosen point stays chosen and is sent.
+    await chooseDelivery(page, 11);
+    await chooseDelivery(page, -1);
+    assert.equal(await page.getByTestId('checkout-pickup').inputValue(), 'Kyiv, Khreshchatyk 22');
 
     // LiqPay pays in instalments: the count is chosen before anything else.
     await page.getByTestId('payment-system-1').click();
@@ -183,6 +219,60 @@ describe('checkout', () => {
       [21, undefined, 4, 1, undefined],
     );
     assert.equal(pathOf(page), '/shop');
+    await context.close();
+  });
+
+  it("draws the provider's page over the whole payment sheet on a phone-sized window", async () => {
+    const { page, context, errors } = await checkoutWithMassager({ viewport: PHONE });
+    await placeCardOrder(page);
+
+    const frame = await page.getByTestId('payment-web-view').boundingBox();
+    const sheet = await page.getByTestId('payment-sheet').boundingBox();
+    const bar = await page.getByTestId('payment-bar').boundingBox();
+    // The sheet stands at 90% of the window (its handle above the content); the page takes all of it under
+    // the top bar, down to the foot of the window and not beyond.
+    const sheetTop = PHONE.height * 0.1;
+    assert.ok(sheet.y >= sheetTop && sheet.y <= sheetTop + 40, `the sheet's content starts at ${sheet.y}`);
+    assert.ok(
+      Math.abs(sheet.y + sheet.height - PHONE.height) <= 1,
+      `the sheet ends at ${sheet.y + sheet.height}`,
+    );
+    assert.ok(Math.abs(frame.y - (bar.y + bar.height)) <= 1, `the page starts at ${frame.y}`);
+    assert.ok(
+      frame.height >= sheet.height - bar.height - 1 && frame.y + frame.height <= PHONE.height + 1,
+      `the page is ${frame.height} high in a sheet content of ${sheet.height}`,
+    );
+    const view = { x: 0, y: 0, ...PHONE };
+    for (const id of ['#payment-pay', '#payment-decline']) {
+      const button = await paymentFrame(page).locator(id).boundingBox();
+      assert.ok(button && inside(button, frame) && inside(button, view), `${id} is on screen`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a declined payment says the order is not paid and goes to the shop, where the order waits unpaid', async () => {
+    const { page, context, errors } = await checkoutWithMassager({ viewport: PHONE });
+    await placeCardOrder(page);
+
+    await paymentFrame(page).locator('#payment-decline').click();
+    await page.getByTestId('order-placed-sheet').waitFor();
+    assert.equal(
+      await page.getByTestId('order-placed-title').textContent(),
+      'The order is placed but not paid',
+    );
+    const orderId = (await page.getByTestId('order-placed-number').textContent()).replace('Order #', '');
+    await page.getByTestId('order-placed-got-it').click();
+
+    // Straight to the shop: no status wait, no status asked, and this order is offered there as unpaid.
+    await page.waitForURL((url) => url.pathname === '/shop', { timeout: 10000 });
+    await page.getByTestId('pending-order-modal').waitFor({ timeout: 10000 });
+    await page.getByTestId('pending-order-cancel').click();
+    assert.match(await page.getByTestId('pending-order-text').textContent(), new RegExp(`\\b${orderId}\\b`));
+    assert.equal(await page.getByTestId('payment-waiting-modal').count(), 0);
+    assert.deepEqual(await backend.requests('/api/v1/shop/order/status/'), []);
+    assert.deepEqual(await backend.requests('/api/v1/shop/order/cancel/'), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

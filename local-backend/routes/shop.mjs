@@ -179,22 +179,15 @@ function removeProduct({ req, member, params, body, state }) {
   return { data: cartBody(shop, cart, originOf(req)) };
 }
 
-export function accountsOf(member) {
-  return [
-    { id: 9000 + member.id * 10 + 1, name: 'USD account' },
-    { id: 9000 + member.id * 10 + 2, name: 'Accumulated energy' },
-  ];
-}
-
+// The accounts that pay before the payment system, in the order they are used; the list names no account id.
+// Their balances are the wallet's own now, so the checkout and the wallet never tell two figures.
 function accountList({ member, params, state }) {
   memberCart(state, member, params.id);
-  // The balances the wallet holds now, so the checkout and the wallet never tell two figures.
   const { main, energy } = balancesOf(state, member);
-  const [usd, accumulated] = accountsOf(member);
   return {
     data: [
-      { ...usd, balance_formatted: money(main) },
-      { ...accumulated, balance_formatted: `${(energy?.accumulated ?? 0).toFixed(2)} EV` },
+      { name: 'USD account', balance_formatted: money(main) },
+      { name: 'Accumulated energy', balance_formatted: `${(energy?.accumulated ?? 0).toFixed(2)} EV` },
     ],
   };
 }
@@ -316,12 +309,6 @@ function checkout({ req, member, params, body, state }) {
   checkDelivery(request, errors);
   const totals = cartTotals(shop, cart.lines);
   const system = checkPayment(request, member, state, totals.total, errors);
-  if (
-    request.finance_account_id !== undefined &&
-    !accountsOf(member).some((account) => account.id === request.finance_account_id)
-  ) {
-    errors.finance_account_id = ['This account is not yours.'];
-  }
   if (Object.keys(errors).length) throw validationError(errors);
 
   shop.nextOrderId += 1;

@@ -14,6 +14,17 @@ const mockDismissTo = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), dismissTo: mockDismissTo, canGoBack: () => true }),
 }));
+// A payment sheet that reports its dismissal, as the real one does, so the flow goes on past it.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends sheets.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      this.props.onDismiss?.();
+    }
+  }
+  return { __esModule: true, ...sheets, BottomSheetModal };
+});
 jest.mock('@/core/services/paymentHttp', () => ({
   getRemoteLinkResponse: jest.fn(),
   postInstalmentPhone: jest.fn(),
@@ -75,7 +86,8 @@ describe('checkout', () => {
     expect(orders()[0].body).toMatchObject({
       shipping_method_id: 13,
       payment_system_id: 5,
-      finance_account_id: 9021,
+      // The account list names no account to choose: the order always names account 1.
+      finance_account_id: 1,
     });
     expect(CartStore.getState()).toEqual({ cart_id: null, cart_items_count: 0 });
 
@@ -135,6 +147,59 @@ describe('checkout', () => {
     expect(screen.queryByTestId('order-placed-title')).toBeNull();
   });
 
+  describe('after the payment window', () => {
+    const API = 'http://localhost:8787';
+    const navigate = (url: string) =>
+      act(async () => {
+        screen.UNSAFE_getByProps({ testID: 'payment-web-view' }).props.onShouldStartLoadWithRequest({ url });
+      });
+
+    it.each([
+      {
+        name: 'a success return waits for the payment',
+        end: () => navigate(`${API}/api/v1/payments/redirect?status=success`),
+        title: 'Order has been placed',
+        waits: true,
+      },
+      {
+        name: 'a window closed before any return waits, since the member may have paid',
+        end: () => act(async () => fireEvent.press(screen.getByTestId('payment-done'))),
+        title: 'Order has been placed',
+        waits: true,
+      },
+      {
+        name: 'a declined return says the order is not paid and goes to the shop at once',
+        end: () => navigate(`${API}/api/v1/payments/redirect?status=failure`),
+        title: 'The order is placed but not paid',
+        waits: false,
+      },
+    ])('$name', async ({ end, title, waits }) => {
+      backend.answer('POST', /\/checkout$/, () => ({
+        status: 200,
+        body: { data: { id: 7101, links: { payment_form: `${API}/api/v1/payments/link/x` } } },
+      }));
+      jest
+        .mocked(getRemoteLinkResponse)
+        .mockResolvedValue(reply({ redirect: `${API}/api/v1/payments/local/x/page` }) as never);
+      await openAndChoose({ system: 4 });
+      await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+      await screen.findByTestId('payment-web-view');
+
+      await end();
+      expect(await screen.findByTestId('order-placed-title')).toHaveTextContent(title);
+      await act(async () => fireEvent.press(screen.getByTestId('order-placed-got-it')));
+      if (waits) {
+        expect(screen.getByTestId('payment-waiting-modal')).toBeTruthy();
+        expect(mockDismissTo).not.toHaveBeenCalled();
+      } else {
+        expect(screen.queryByTestId('payment-waiting-modal')).toBeNull();
+        expect(mockDismissTo).toHaveBeenCalledTimes(1);
+        expect(mockDismissTo).toHaveBeenCalledWith('/shop');
+        expect(backend.sent('GET', /^shop\/order\/status/)).toHaveLength(0);
+      }
+    });
+  });
+
   it('shows each field error of a refused order on its own line, and the button comes back', async () => {
     expectConsoleError();
     backend.answer('POST', /\/checkout$/, () => ({
@@ -151,6 +216,27 @@ describe('checkout', () => {
       'Choose a point.',
     ]);
     expect(screen.getByTestId('checkout-place-order')).toHaveTextContent('Place order');
+  });
+
+  it('keeps the pick-up point through a change of delivery method, and sends it', async () => {
+    renderWithProviders(<Checkout />);
+    await screen.findByTestId('checkout-body');
+    const chooseMethod = async (id: number) => {
+      fireEvent.press(screen.getByTestId('checkout-delivery-method-box'));
+      fireEvent.press(await screen.findByTestId(`delivery-sheet-row-${id}`));
+    };
+    await chooseMethod(-1);
+    fireEvent.press(screen.getByTestId('checkout-pickup-box'));
+    fireEvent.press(await screen.findByTestId('pickup-sheet-row-21'));
+    await chooseMethod(11);
+    expect(screen.queryByTestId('checkout-pickup-box')).toBeNull();
+    await chooseMethod(-1);
+    fireEvent.press(within(screen.getByTestId('checkout-agreement')).getByRole('checkbox'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(orders()[0].body).toMatchObject({ delivery_type: 'warehouse', pickup_id: 21 });
+    expect(orders()[0].body).not.toHaveProperty('shipping_method_id');
   });
 
   it('sends nothing while the agreement is unticked or no delivery is chosen', async () => {

@@ -198,14 +198,13 @@ export default function Checkout() {
   };
 
   const accountList = accounts.data ?? [];
-  const chosenAccountId = choices.financeAccountId ?? accountList.find((a) => a.id != null)?.id ?? null;
 
   const place = useGuardedMutation({
     mutationFn: async (values: CheckoutForm) => {
       const loaded = cart.data;
       if (!loaded) throw new Error('No cart is loaded');
       const body = buildCheckoutRequest({
-        choices: { ...choices, financeAccountId: chosenAccountId },
+        choices,
         recipient,
         comment: values.comment,
         policeAgree: values.police_agree,
@@ -327,6 +326,8 @@ export default function Checkout() {
             <Controller
               control={control}
               name="pickup_id"
+              // The field leaves the form while another method is chosen; it comes back with the point kept.
+              defaultValue={choices.pickupId ?? undefined}
               rules={{ required: true }}
               render={() => (
                 <FormInput
@@ -431,26 +432,14 @@ export default function Checkout() {
               )}
             </Text>
             {accountList.map((account, index) => (
-              <TouchableOpacity
-                key={account.id ?? `account-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: account.id != null && account.id === chosenAccountId }}
-                disabled={account.id == null}
+              <View
+                key={`${account.name}-${index}`}
                 style={styles.accountRow}
-                testID={`checkout-account-${account.id ?? index}`}
-                onPress={() => setChoices((c) => ({ ...c, financeAccountId: account.id ?? null }))}
+                testID={`checkout-account-${index}`}
               >
-                <Text
-                  style={[
-                    Fonts.fontInterMedium,
-                    Size.size14,
-                    account.id === chosenAccountId ? null : Color.colorBlack400,
-                  ]}
-                >
-                  {account.name}
-                </Text>
+                <Text style={[Fonts.fontInterMedium, Size.size14]}>{account.name}</Text>
                 <Text style={[Fonts.fontInterMedium, Size.size14]}>{account.balance_formatted}</Text>
-              </TouchableOpacity>
+              </View>
             ))}
           </View>
         ) : accounts.isError ? (
@@ -557,6 +546,7 @@ export default function Checkout() {
       <ModalSheet
         ref={paymentSheet}
         snapPoints={PAYMENT_SNAP}
+        fill
         onDismiss={flow.onPaymentDismissed}
         testID={flow.stage === FlowStage.Paying ? 'payment-sheet' : undefined}
       >
@@ -566,6 +556,7 @@ export default function Checkout() {
             remoteLink={flow.link}
             partsCount={flow.order?.partsCount ?? 0}
             closeWebViewModal={flow.closeWebViewModal}
+            onPaymentDeclined={flow.paymentDeclined}
           />
         ) : null}
       </ModalSheet>
@@ -573,7 +564,7 @@ export default function Checkout() {
         ref={placedSheet}
         open={flow.stage === FlowStage.Placed}
         orderId={flow.order?.id ?? null}
-        paymentFailed={flow.paymentFailed}
+        outcome={flow.outcome}
         onGotIt={flow.gotIt}
       />
       <PaymentWaitingModal isVisible={flow.stage === FlowStage.Waiting} onCancel={flow.stopWaiting} />

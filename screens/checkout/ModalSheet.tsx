@@ -6,7 +6,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type ModalSheetProps = {
   ref?: Ref<BottomSheetModal>;
@@ -19,6 +19,8 @@ export type ModalSheetProps = {
   onDismiss?: () => void;
   /** Content taller than the sheet scrolls. */
   scroll?: boolean;
+  /** The content is as high as the open sheet, for a page that fills it. */
+  fill?: boolean;
   testID?: string;
   children: ReactNode;
 };
@@ -31,6 +33,7 @@ export function ModalSheet({
   closable = true,
   onDismiss,
   scroll = false,
+  fill = false,
   testID,
   children,
 }: ModalSheetProps) {
@@ -58,6 +61,12 @@ export function ModalSheet({
     >
       {scroll ? (
         <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
+      ) : fill ? (
+        // The library's view is pinned to the top with the height of what it holds, and held at the bottom too
+        // it would reach under the over-drag padding, below the screen; a plain view fills what is shown.
+        <View style={styles.content} testID={testID}>
+          {children}
+        </View>
       ) : (
         <BottomSheetView style={styles.content} testID={testID}>
           {children}

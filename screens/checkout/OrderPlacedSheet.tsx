@@ -12,23 +12,39 @@ import { Button, BUTTON_BLACK } from '@/ui/kit';
 import { Sheet } from '@/ui/kit/Sheet';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
+import { PaymentOutcome, type PaymentOutcomeValue } from './paymentOutcome';
+
 const gradient = require('@/assets/bg-gradient-order.png');
 
 export type OrderPlacedSheetProps = {
   ref?: Ref<BottomSheet>;
   open: boolean;
   orderId: number | null;
-  /** The payment could not be started: the order waits unpaid, and the sheet says so. */
-  paymentFailed: boolean;
+  /** A payment that did not start or was declined leaves the order unpaid, and the sheet says so. */
+  outcome: PaymentOutcomeValue;
   onGotIt: () => void;
 };
 
-/** Confirms the order once its payment sheet is gone; Got It moves on. */
-export function OrderPlacedSheet({ ref, open, orderId, paymentFailed, onGotIt }: OrderPlacedSheetProps) {
+const TITLES: Record<PaymentOutcomeValue, { key: string; fallback: string }> = {
+  [PaymentOutcome.Open]: { key: 'screens.shop.checkout.orderPlaced', fallback: 'Order has been placed' },
+  [PaymentOutcome.NotStarted]: {
+    key: 'screens.shop.checkout.payment_not_started',
+    fallback: 'The payment did not start',
+  },
+  [PaymentOutcome.Declined]: {
+    key: 'screens.shop.checkout.payment_declined',
+    fallback: 'The order is placed but not paid',
+  },
+};
+
+/** Confirms the order once its payment sheet is gone, and says when it is not paid; Got It moves on. */
+export function OrderPlacedSheet({ ref, open, orderId, outcome, onGotIt }: OrderPlacedSheetProps) {
   const { translations } = useContext(LocalizationContextProvider);
   const { email } = useUserStore();
   const { height } = useWindowDimensions();
   const order = orderId ?? '';
+  const unpaid = outcome !== PaymentOutcome.Open;
+  const title = TITLES[outcome];
   return (
     <Sheet ref={ref} height={Math.round(height * 0.85)} dimmed fixed>
       <BottomSheetView style={styles.content} testID={open ? 'order-placed-sheet' : undefined}>
@@ -46,9 +62,7 @@ export function OrderPlacedSheet({ ref, open, orderId, paymentFailed, onGotIt }:
                 style={[Fonts.fontInterSemiBold, Size.size20, styles.centred]}
                 testID="order-placed-title"
               >
-                {paymentFailed
-                  ? t('screens.shop.checkout.payment_not_started', translations, 'The payment did not start')
-                  : t('screens.shop.checkout.orderPlaced', translations, 'Order has been placed')}
+                {t(title.key, translations, title.fallback)}
               </Text>
               <Text style={[Fonts.fontInterMedium, Size.size16, styles.centred]} testID="order-placed-number">
                 {t('screens.shop.checkout.orderNumber', translations, 'Order #${order}', {
@@ -56,7 +70,7 @@ export function OrderPlacedSheet({ ref, open, orderId, paymentFailed, onGotIt }:
                 })}
               </Text>
               <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.centred]}>
-                {paymentFailed
+                {unpaid
                   ? t(
                       'screens.shop.checkout.payment_not_started_info',
                       translations,
@@ -68,7 +82,7 @@ export function OrderPlacedSheet({ ref, open, orderId, paymentFailed, onGotIt }:
                       'All information about the order will be sent to your email:',
                     )}
               </Text>
-              {paymentFailed ? null : (
+              {unpaid ? null : (
                 <Text style={[Fonts.fontInterSemiBold, Size.size14, styles.centred]}>{email}</Text>
               )}
             </View>

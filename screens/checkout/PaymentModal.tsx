@@ -15,16 +15,24 @@ export type PaymentModalProps = {
   remoteLink: string;
   partsCount: number;
   closeWebViewModal: () => void;
+  /** The provider sent the member back without taking the payment. */
+  onPaymentDeclined: () => void;
 };
 
 /** The payment sheet's content: the monobank phone form, or the payment page in the payment web view. */
-export function PaymentModal({ htmlContent, remoteLink, partsCount, closeWebViewModal }: PaymentModalProps) {
+export function PaymentModal({
+  htmlContent,
+  remoteLink,
+  partsCount,
+  closeWebViewModal,
+  onPaymentDeclined,
+}: PaymentModalProps) {
   const { translations } = useContext(LocalizationContextProvider);
   const [refused, setRefused] = useState(false);
   const phoneForm = !htmlContent && remoteLink.includes('monobank');
   return (
     <View style={styles.fill} testID="payment-modal">
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="payment-bar">
         <ButtonBack onPress={closeWebViewModal} />
         <TouchableOpacity
           accessibilityRole="button"
@@ -51,6 +59,7 @@ export function PaymentModal({ htmlContent, remoteLink, partsCount, closeWebView
             html={htmlContent}
             uri={remoteLink}
             onFinish={closeWebViewModal}
+            onDeclined={onPaymentDeclined}
             onRefused={() => setRefused(true)}
           />
         )}

@@ -14,6 +14,8 @@ export type PaymentWebViewProps = {
   uri: string;
   /** The member is back on the back end's ending page. */
   onFinish: () => void;
+  /** The provider sent the member back without taking the payment. */
+  onDeclined: () => void;
   /** A page outside the payment's allow-list was asked for and not opened. */
   onRefused: (url: string) => void;
 };
@@ -26,7 +28,7 @@ const isInlineDocument = (url: string) => url === 'about:blank' || url.startsWit
  * included, goes through the rule; the view's own whitelist lets all through to it, since the library would
  * hand a refused address to the system (another app or the browser) instead of dropping it.
  */
-export function PaymentWebView({ html, uri, onFinish, onRefused }: PaymentWebViewProps) {
+export function PaymentWebView({ html, uri, onFinish, onDeclined, onRefused }: PaymentWebViewProps) {
   const view = useRef<WebView>(null);
   const submitted = useRef(false);
 
@@ -36,12 +38,16 @@ export function PaymentWebView({ html, uri, onFinish, onRefused }: PaymentWebVie
     if (html && !submitted.current && isInlineDocument(request.url)) return true;
     const decision = paymentNavigation(request.url, CONFIG);
     if (decision === PaymentNavigation.Finish) onFinish();
+    if (decision === PaymentNavigation.Declined) onDeclined();
     if (decision === PaymentNavigation.Refuse) onRefused(request.url);
     return decision === PaymentNavigation.Allow;
   };
 
   const onNavigationStateChange = (navigation: WebViewNavigation) => {
-    if (navigation.url && paymentNavigation(navigation.url, CONFIG) === PaymentNavigation.Finish) onFinish();
+    if (!navigation.url) return;
+    const decision = paymentNavigation(navigation.url, CONFIG);
+    if (decision === PaymentNavigation.Finish) onFinish();
+    if (decision === PaymentNavigation.Declined) onDeclined();
   };
 
   const onLoadEnd = () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { autoSubmit } from './autoSubmit';
 import { paymentUrlConfig } from './paymentUrlConfig';
-import { PaymentNavigation, paymentNavigation } from './paymentUrlRule';
+import { PaymentNavigation, paymentNavigation, type PaymentNavigationValue } from './paymentUrlRule';
 import { type PaymentWebViewProps } from './PaymentWebView';
 
 export type { PaymentWebViewProps } from './PaymentWebView';
@@ -27,6 +27,17 @@ function inertForm(html: string): string {
   });
 }
 
+/** Ends the payment on a return address, paid or declined; false for any other address. */
+function endsPayment(
+  decision: PaymentNavigationValue,
+  handlers: Pick<PaymentWebViewProps, 'onFinish' | 'onDeclined'>,
+): boolean {
+  if (decision === PaymentNavigation.Finish) handlers.onFinish();
+  else if (decision === PaymentNavigation.Declined) handlers.onDeclined();
+  else return false;
+  return true;
+}
+
 /**
  * The web build's payment view: an iframe whose every address the layer can see goes through the payment rule.
  * The first address is checked before it loads; inside a page of the app's own origin each navigation is
@@ -34,7 +45,7 @@ function inertForm(html: string): string {
  * origin does not show its address to the web build: only the provider's own pages get there, since nothing
  * else passes the rule. No top-level navigation and no pop-ups are allowed to the frame.
  */
-export function PaymentWebView({ html, uri, onFinish, onRefused }: PaymentWebViewProps) {
+export function PaymentWebView({ html, uri, onFinish, onDeclined, onRefused }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const submitted = useRef(false);
   const first = useMemo(
@@ -42,13 +53,13 @@ export function PaymentWebView({ html, uri, onFinish, onRefused }: PaymentWebVie
     [html, uri],
   );
   const srcDoc = useMemo(() => (html ? inertForm(html) : undefined), [html]);
-  const handlers = useRef({ onFinish, onRefused });
+  const handlers = useRef({ onFinish, onDeclined, onRefused });
   useEffect(() => {
-    handlers.current = { onFinish, onRefused };
-  }, [onFinish, onRefused]);
+    handlers.current = { onFinish, onDeclined, onRefused };
+  }, [onFinish, onDeclined, onRefused]);
 
   useEffect(() => {
-    if (first === PaymentNavigation.Finish) handlers.current.onFinish();
+    if (endsPayment(first, handlers.current)) return;
     if (first === PaymentNavigation.Refuse) handlers.current.onRefused(uri);
   }, [first, uri]);
 
@@ -58,8 +69,7 @@ export function PaymentWebView({ html, uri, onFinish, onRefused }: PaymentWebVie
       const decision = paymentNavigation(target, CONFIG);
       if (decision === PaymentNavigation.Allow) return;
       if (event.cancelable) event.preventDefault();
-      if (decision === PaymentNavigation.Finish) handlers.current.onFinish();
-      else handlers.current.onRefused(target);
+      if (!endsPayment(decision, handlers.current)) handlers.current.onRefused(target);
     });
   };
 
@@ -83,8 +93,8 @@ export function PaymentWebView({ html, uri, onFinish, onRefused }: PaymentWebVie
       return;
     }
     const decision = paymentNavigation(address, CONFIG);
-    if (decision === PaymentNavigation.Finish) handlers.current.onFinish();
-    else if (decision === PaymentNavigation.Refuse) {
+    if (endsPayment(decision, handlers.current)) return;
+    if (decision === PaymentNavigation.Refuse) {
       page.location.replace('about:blank');
       handlers.current.onRefused(address);
     } else watch(page);

@@ -15,7 +15,6 @@ export type CheckoutChoices = {
   currencyId: number;
   /** 0 when none was chosen. */
   partsCount: number;
-  financeAccountId: number | null;
 };
 
 export type Recipient = { firstName: string; lastName: string; phone: string; email: string };
@@ -27,7 +26,6 @@ export const NO_CHOICES: CheckoutChoices = Object.freeze({
   paymentSystem: null,
   currencyId: 0,
   partsCount: 0,
-  financeAccountId: null,
 });
 
 const orNull = (text: string) => (text ? text : null);
@@ -35,7 +33,8 @@ const orNull = (text: string) => (text ? text : null);
 /**
  * The order request. Each optional field goes only where it applies: the method for every method but the
  * built-in pick-up, the point for every delivery to a point, the address only for a delivery to an address,
- * the instalment count only for a system that pays in instalments, the currency and the account when chosen.
+ * the instalment count only for a system that pays in instalments, the currency when chosen. The member's
+ * accounts pay first on their own: the back end's account list names none to choose, so the order names 1.
  */
 export function buildCheckoutRequest({
   choices,
@@ -77,7 +76,7 @@ export function buildCheckoutRequest({
     delivery_state_id: { label: '', value: '' },
     delivery_city_id: { label: '', value: '' },
     delivery_warehouse_id: { label: '', value: '', number: '' },
-    ...(choices.financeAccountId != null ? { finance_account_id: choices.financeAccountId } : {}),
+    finance_account_id: 1,
     police_agree: policeAgree,
     ...(toAddress && comment ? { comment } : {}),
   };

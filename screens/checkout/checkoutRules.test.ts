@@ -6,6 +6,7 @@ import {
   type CheckoutChoices,
   NO_CHOICES,
 } from './checkoutRequest';
+import { PaymentOutcome, waitsForPayment } from './paymentOutcome';
 import { paymentPageOf, paymentStartOf } from './paymentStart';
 import { instalmentOptions, offeredPaymentSystems } from './paymentSystems';
 import { paymentNavigation, type PaymentUrlConfig } from './paymentUrlRule';
@@ -57,7 +58,7 @@ describe('order request', () => {
   const card = { id: 4, alias: 'paymentcard', is_real: true };
   const build = (choices: Partial<CheckoutChoices>, comment?: string) =>
     buildCheckoutRequest({
-      choices: { ...NO_CHOICES, financeAccountId: 9021, ...choices },
+      choices: { ...NO_CHOICES, ...choices },
       recipient,
       comment,
       policeAgree: true,
@@ -121,16 +122,16 @@ describe('order request', () => {
     expect(optional(build(choices, comment))).toEqual(sent);
   });
 
-  it('carries the chosen account, the redirect path and no names the member has not got', () => {
+  it('carries account 1, the redirect path and no names the member has not got', () => {
     const body = buildCheckoutRequest({
-      choices: { ...NO_CHOICES, shippingMethodId: 13, deliveryType: 'phone', financeAccountId: 9021 },
+      choices: { ...NO_CHOICES, shippingMethodId: 13, deliveryType: 'phone' },
       recipient: { ...recipient, firstName: '', lastName: '' },
       comment: undefined,
       policeAgree: true,
       apiUrl: 'https://api.shop.test',
     });
     expect(body).toMatchObject({
-      finance_account_id: 9021,
+      finance_account_id: 1,
       redirect_url: 'https://api.shop.test/api/v1/payments/redirect',
       recipient_name: null,
       name: null,
@@ -138,8 +139,6 @@ describe('order request', () => {
       second_name: null,
       recipient_email: 'demo@kelvora.local',
     });
-    const withoutAccount = build({ shippingMethodId: 13, deliveryType: 'phone', financeAccountId: null });
-    expect('finance_account_id' in withoutAccount).toBe(false);
   });
 });
 
@@ -183,7 +182,25 @@ describe('payment window addresses', () => {
       name: 'the redirect with another status',
       url: 'https://api.shop.test/api/v1/payments/redirect?status=failure',
       rule: config,
+      is: 'declined',
+    },
+    {
+      name: 'the local redirect with an empty status in LOCAL',
+      url: 'http://localhost:8787/api/v1/payments/redirect?status=',
+      rule: local,
+      is: 'declined',
+    },
+    {
+      name: 'the redirect without a status: unknown, the window stays',
+      url: 'https://api.shop.test/api/v1/payments/redirect',
+      rule: config,
       is: 'allow',
+    },
+    {
+      name: 'a declined status on another host',
+      url: 'https://evil.test/api/v1/payments/redirect?status=failure',
+      rule: config,
+      is: 'refuse',
     },
     {
       name: 'the redirect with two statuses',
@@ -292,5 +309,31 @@ describe('payment start', () => {
     { name: 'no body', body: undefined, page: null },
   ])('the page of $name', ({ body, page }) => {
     expect(paymentPageOf(body)).toBe(page);
+  });
+});
+
+describe('after the order-placed sheet', () => {
+  it.each([
+    {
+      name: 'a real payment that may be paid: the wait',
+      outcome: PaymentOutcome.Open,
+      isReal: true,
+      waits: true,
+    },
+    {
+      name: 'a payment that is not real: the shop',
+      outcome: PaymentOutcome.Open,
+      isReal: false,
+      waits: false,
+    },
+    { name: 'a declined payment: the shop', outcome: PaymentOutcome.Declined, isReal: true, waits: false },
+    {
+      name: 'a payment that never started: the shop',
+      outcome: PaymentOutcome.NotStarted,
+      isReal: true,
+      waits: false,
+    },
+  ])('$name', ({ outcome, isReal, waits }) => {
+    expect(waitsForPayment(outcome, isReal)).toBe(waits);
   });
 });

@@ -20,7 +20,12 @@ export type PaymentUrlConfig = {
   allowPlainApiOrigin: boolean;
 };
 
-export const PaymentNavigation = Object.freeze({ Allow: 'allow', Refuse: 'refuse', Finish: 'finish' });
+export const PaymentNavigation = Object.freeze({
+  Allow: 'allow',
+  Refuse: 'refuse',
+  Finish: 'finish',
+  Declined: 'declined',
+});
 export type PaymentNavigationValue = (typeof PaymentNavigation)[keyof typeof PaymentNavigation];
 
 /** The path, on the back end's origin, that the provider sends the member back to. */
@@ -32,6 +37,8 @@ const LIQPAY_RESULT_PATH = '/payment/liqpay/';
  * ending path inside a query, a look-alike host or another scheme is not what it looks like.
  * - Finish: the back end's own ending pages: its redirect path with the single query value status=success, or
  *   its LiqPay result pages.
+ * - Declined: that redirect path with a single status other than success: the provider took no payment.
+ *   A redirect without a status, or with several, says nothing sure and stays an allowed page.
  * - Allow: https pages of the providers' hosts and of the back end's origin (and that origin over http in LOCAL
  *   builds).
  * - Refuse: everything else.
@@ -44,11 +51,10 @@ export function paymentNavigation(url: string, config: PaymentUrlConfig): Paymen
   if (onApi) {
     const base = api.path.replace(/\/+$/, '');
     const statuses = target.query.filter(([key]) => key === 'status');
-    const redirected =
-      target.path === `${base}${PAYMENT_REDIRECT_PATH}` &&
-      statuses.length === 1 &&
-      statuses[0][1] === 'success';
-    if (redirected || target.path.startsWith(`${base}${LIQPAY_RESULT_PATH}`)) return PaymentNavigation.Finish;
+    const redirected = target.path === `${base}${PAYMENT_REDIRECT_PATH}` && statuses.length === 1;
+    const paid = redirected && statuses[0][1] === 'success';
+    if (paid || target.path.startsWith(`${base}${LIQPAY_RESULT_PATH}`)) return PaymentNavigation.Finish;
+    if (redirected) return PaymentNavigation.Declined;
     if (target.scheme === 'https' || config.allowPlainApiOrigin) return PaymentNavigation.Allow;
     return PaymentNavigation.Refuse;
   }

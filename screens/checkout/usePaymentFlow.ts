@@ -8,6 +8,7 @@ import { type CheckoutResult } from '@/core/services/shop';
 import { SECURE_KEY, setStorageItemAsync } from '@/core/storage/secureStorage';
 import { forgetCart } from '@/core/stores/CartStore';
 
+import { PaymentOutcome, type PaymentOutcomeValue, waitsForPayment } from './paymentOutcome';
 import { paymentPageOf, PaymentStartKind, paymentStartOf } from './paymentStart';
 import { paymentUrlConfig } from './paymentUrlConfig';
 import { PaymentNavigation, paymentNavigation } from './paymentUrlRule';
@@ -64,7 +65,7 @@ export function usePaymentFlow({
   const [order, setOrder] = useState<PlacedOrder | null>(null);
   const [html, setHtml] = useState('');
   const [link, setLink] = useState('');
-  const [paymentFailed, setPaymentFailed] = useState(false);
+  const [outcome, setOutcome] = useState<PaymentOutcomeValue>(PaymentOutcome.Open);
 
   const setStage = useCallback((next: FlowStageValue) => {
     stageRef.current = next;
@@ -100,7 +101,7 @@ export function usePaymentFlow({
     } else if (payment.kind === PaymentStartKind.Link) {
       const page = await pageOfLink(payment.link);
       if (page === null) {
-        setPaymentFailed(true);
+        setOutcome(PaymentOutcome.NotStarted);
         showPlaced();
       } else {
         setLink(page);
@@ -114,10 +115,15 @@ export function usePaymentFlow({
     if (stageRef.current === FlowStage.Paying) showPlaced();
   };
   const closeWebViewModal = () => paymentSheet.current?.dismiss();
+  const paymentDeclined = () => {
+    if (stageRef.current !== FlowStage.Paying) return;
+    setOutcome(PaymentOutcome.Declined);
+    closeWebViewModal();
+  };
 
   const gotIt = () => {
     placedSheet.current?.close();
-    if (!paymentFailed && order?.isReal) setStage(FlowStage.Waiting);
+    if (order && waitsForPayment(outcome, order.isReal)) setStage(FlowStage.Waiting);
     else leave();
   };
 
@@ -128,9 +134,10 @@ export function usePaymentFlow({
     order,
     html,
     link,
-    paymentFailed,
+    outcome,
     start,
     closeWebViewModal,
+    paymentDeclined,
     onPaymentDismissed,
     gotIt,
     // Stops waiting only: an order that may be paid already is not cancelled from here.

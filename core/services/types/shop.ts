@@ -54,8 +54,8 @@ export type ShopCart = {
 /** Adding or removing units of one product; the line's whole quantity deletes the line. */
 export type CartItemChange = { product_id: number; quantity: number };
 
-/** An account of the member that pays before the payment system; `id` names it in the order. */
-export type CartAccount = { id?: number; name: string; balance_formatted: string };
+/** An account of the member that pays before the payment system. */
+export type CartAccount = { name: string; balance_formatted: string };
 
 export type PaymentCurrency = { id: number; code: string };
 
@@ -109,8 +109,7 @@ export type CheckoutRequest = {
   delivery_state_id: SelectValue;
   delivery_city_id: SelectValue;
   delivery_warehouse_id: SelectValue & { number: string };
-  /** The member's account that pays first; absent when the back end listed none. */
-  finance_account_id?: number;
+  finance_account_id: 1;
   police_agree: boolean;
   /** The delivery address, only for "address" methods. */
   comment?: string;
