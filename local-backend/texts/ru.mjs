@@ -385,6 +385,7 @@ export const RU_TEXTS = {
   'screens.shop.checkout.order_failed': 'Заказ не оформлен. Попробуйте ещё раз.',
   'screens.shop.checkout.order_not_confirmed':
     'Заказ не подтверждён. Прежде чем заказывать снова, поищите его среди неоплаченных заказов в магазине.',
+  'screens.shop.checkout.payment_declined': 'Заказ оформлен, но не оплачен',
   'screens.shop.checkout.payment_not_started': 'Оплата не началась',
   'screens.shop.checkout.payment_not_started_info':
     'Заказ сохранён и ждёт оплаты: вы можете оплатить или отменить его в магазине.',

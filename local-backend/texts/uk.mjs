@@ -383,6 +383,7 @@ export const UK_TEXTS = {
   'screens.shop.checkout.order_failed': 'Замовлення не оформлено. Спробуйте ще раз.',
   'screens.shop.checkout.order_not_confirmed':
     'Замовлення не підтверджено. Перш ніж замовляти знову, пошукайте його серед неоплачених замовлень у магазині.',
+  'screens.shop.checkout.payment_declined': 'Замовлення оформлено, але не оплачено',
   'screens.shop.checkout.payment_not_started': 'Оплата не почалася',
   'screens.shop.checkout.payment_not_started_info':
     'Замовлення збережено й очікує на оплату: ви можете оплатити або скасувати його в магазині.',
