@@ -116,6 +116,21 @@ describe('category grid', () => {
   });
 });
 
+describe('shop index', () => {
+  it('keeps "All products" after a failed first category load, and a pull brings the categories', async () => {
+    expectConsoleError();
+    start();
+    backend.fail('GET', /^shop\/product-categories$/);
+    renderRouter(routes, { initialUrl: '/shop' });
+    expect(await screen.findByTestId('shop-all-products')).toBeTruthy();
+    expect(screen.queryByText('Accessories')).toBeNull();
+    await act(async () => screen.getByTestId('shop-categories').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Accessories')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-all-products'));
+    await waitFor(() => expect(gridCells()).toBe(10));
+  });
+});
+
 describe('unpaid order on the shop index', () => {
   const order = { id: 7001, total_price_formatted: '$149.00' };
 
