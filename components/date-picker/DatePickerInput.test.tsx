@@ -70,6 +70,19 @@ describe('the typed date field', () => {
     expect(onValidationError).toHaveBeenLastCalledWith(error);
   });
 
+  it('clears the error line and state while the text is corrected, and reports the field valid again', () => {
+    const onValidationError = jest.fn();
+    render(<DatePickerInputWithoutModal locale="en-GB" onValidationError={onValidationError} />);
+    type('31/02/2024');
+    expect(screen.getByText('Date format must be DD/MM/YYYY')).toBeTruthy();
+    type('31/02/202');
+    expect(screen.queryByText('Date format must be DD/MM/YYYY')).toBeNull();
+    expect(inErrorState()).toBe(false);
+    expect(onValidationError).toHaveBeenLastCalledWith(null);
+    type('28/02/2024');
+    expect(inErrorState()).toBe(false);
+  });
+
   it.each`
     name                                               | props                             | typed           | errorState | line
     ${'hasError shows the error state on a good date'} | ${{ hasError: true }}             | ${'10/04/2024'} | ${true}    | ${false}

@@ -24,9 +24,21 @@ export function useDateInput({ locale, value, validRange, inputMode, onChange, o
   const [error, setError] = useState<string | null>(null);
   const callbacks = useLatest({ onChange, onValidationError });
 
+  const report = useCallback(
+    (message: string | null) => {
+      setError(message);
+      callbacks.current.onValidationError?.(message);
+    },
+    [callbacks],
+  );
+
   const onChangeText = useCallback(
     (text: string) => {
-      if (text.length < inputFormat.length) return;
+      // A text being corrected is not judged yet, so an error of the last whole text goes away.
+      if (text.length < inputFormat.length) {
+        if (error !== null) report(null);
+        return;
+      }
       const date = parseTypedDate(text, inputFormat, inputMode);
       let message: string | null = null;
       if (!date) {
@@ -43,18 +55,19 @@ export function useDateInput({ locale, value, validRange, inputMode, onChange, o
               ? getTranslation(locale, 'mustBeHigherThan')(start)
               : getTranslation(locale, 'mustBeLowerThan')(end);
       }
-      setError(message);
-      callbacks.current.onValidationError?.(message);
+      report(message);
       if (date && !message) callbacks.current.onChange?.(date);
     },
     [
       callbacks,
+      error,
       formatter,
       inputFormat,
       inputMode,
       isDisabled,
       isWithinValidRange,
       locale,
+      report,
       validEnd,
       validStart,
     ],

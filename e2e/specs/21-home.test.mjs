@@ -163,6 +163,26 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('keeps the header fully on screen after a search closes its sheet, on a phone-sized window', async () => {
+    const { page, context } = await openAsMember(suite.browser, '/home');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await homeShown(page);
+    const header = page.getByTestId('home-header');
+    assert.ok((await header.boundingBox()).y >= 0, 'the header on screen before the search');
+    await page.getByTestId('home-search-open').click();
+    const field = page.getByTestId('home-search-field');
+    await field.click();
+    await field.fill('energy');
+    // A phone's browser brings the focused field into view as its keyboard rises, scrolling every box around it.
+    await field.evaluate((input) => input.scrollIntoView());
+    await page.getByTestId('home-search-apply').click();
+    await page.getByTestId('home-search-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('home-notification-302').waitFor();
+    const top = (await header.boundingBox()).y;
+    assert.ok(top >= 0, `the header's top at ${top}, not above the window`);
+    await context.close();
+  });
+
   it('marks a tapped notification read and opens its route; the unread count falls', async () => {
     const { page, context } = await openAsMember(suite.browser, '/home');
     await homeShown(page);

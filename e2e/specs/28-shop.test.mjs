@@ -110,6 +110,33 @@ describe('shop', () => {
     await context.close();
   });
 
+  it("draws the product's GV mark with its letters cut out, its mask found in its own drawing", async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/shop');
+    // The shop index's rows hold GV marks of their own, drawn before the product's in the page.
+    await page.getByTestId('category-row-2').locator('svg').first().waitFor();
+    await page.getByTestId('category-open-1').click();
+    await page.getByTestId('category-grid').getByTestId('product-card-101').click();
+    const mark = page.getByTestId('product-gv-badge').locator('svg');
+    await mark.waitFor();
+    const found = await mark.evaluate((svg) => {
+      const masked = svg.querySelector('[mask]');
+      const id = /url\(["']?#([^"')]+)["']?\)/.exec(masked?.getAttribute('mask') ?? '')?.[1];
+      const target = id ? document.getElementById(id) : null;
+      return {
+        id,
+        copies: id ? document.querySelectorAll(`[id="${CSS.escape(id)}"]`).length : 0,
+        inOwnDrawing: target !== null && svg.contains(target),
+      };
+    });
+    assert.ok(found.id, 'the mark refers to a mask');
+    assert.doesNotMatch(found.id, /[^\w-]/, 'a plain id, safe inside url(#...)');
+    assert.deepEqual({ copies: found.copies, inOwnDrawing: found.inOwnDrawing }, { copies: 1, inOwnDrawing: true });
+    assert.ok((await page.locator('svg mask').count()) > 1, 'several GV marks in the page');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('draws a hostile description without its script, handler, form or frame', async () => {
     const { page, context, errors } = await openAsMember(suite.browser, '/home');
     await goInApp(page, '/shop');

@@ -60,7 +60,11 @@ function HomeScreen({ failed }: { failed: boolean }) {
     <View style={styles.screen} testID="home-screen">
       <CustomStatusBar />
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Image source={background} style={[styles.background, { width, height: (width * 196) / 90 }]} resizeMode="stretch" />
+        {/* The picture is taller than the screen: its own frame clips it, so the screen's content never overflows
+            the boxes around it, which a focused field could then scroll and leave scrolled. */}
+        <View style={styles.backgroundFrame}>
+          <Image source={background} style={{ width, height: (width * 196) / 90 }} resizeMode="stretch" />
+        </View>
         {firstLoad ? (
           <ActivityIndicator size="small" color="#0A0C11" style={{ marginTop: (height - 100) / 2 }} testID="home-loading" />
         ) : (
@@ -89,5 +93,5 @@ function HomeScreen({ failed }: { failed: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E6F0EA' },
   safe: { flex: 1 },
-  background: { position: 'absolute', left: 0, top: -20 },
+  backgroundFrame: { position: 'absolute', left: 0, right: 0, top: -20, bottom: 0, overflow: 'hidden' },
 });

@@ -18,6 +18,7 @@ import { usePendingOrders } from './usePendingOrders';
 
 const BACKGROUND = '#E6F0EA';
 const headerPicture = require('@/assets/w_bg_g.png');
+const NO_CATEGORIES: ShopCategory[] = [];
 
 async function loadCategories(): Promise<ShopCategory[]> {
   try {
@@ -65,20 +66,17 @@ export default function Shop() {
       >
         <View style={styles.body}>
           <Image source={headerPicture} style={styles.picture} resizeMode="cover" />
-          {categories.data ? (
+          {/* A failed first load still leaves "All products" and the pull to try again. */}
+          {categories.isPending ? (
+            <LoadState status="pending" onRetry={() => void categories.refetch()} testID="shop-categories-load" />
+          ) : (
             <FlatList
-              data={categories.data}
+              data={categories.data ?? NO_CATEGORIES}
               keyExtractor={(item) => String(item.id)}
               renderItem={({ item }) => <CategoryCard item={item} />}
               ListFooterComponent={allProducts}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
               testID="shop-categories"
-            />
-          ) : (
-            <LoadState
-              status={categories.isError ? 'error' : 'pending'}
-              onRetry={() => void categories.refetch()}
-              testID="shop-categories-load"
             />
           )}
         </View>

@@ -116,6 +116,21 @@ describe('category grid', () => {
   });
 });
 
+describe('shop index', () => {
+  it('keeps "All products" after a failed first category load, and a pull brings the categories', async () => {
+    expectConsoleError();
+    start();
+    backend.fail('GET', /^shop\/product-categories$/);
+    renderRouter(routes, { initialUrl: '/shop' });
+    expect(await screen.findByTestId('shop-all-products')).toBeTruthy();
+    expect(screen.queryByText('Accessories')).toBeNull();
+    await act(async () => screen.getByTestId('shop-categories').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Accessories')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-all-products'));
+    await waitFor(() => expect(gridCells()).toBe(10));
+  });
+});
+
 describe('unpaid order on the shop index', () => {
   const order = { id: 7001, total_price_formatted: '$149.00' };
 
@@ -198,6 +213,37 @@ describe('product detail', () => {
       { path: 'shop/carts/41/add-product', body: { product_id: 203, quantity: 1 } },
     ]);
     expect(CartStore.getState()).toEqual({ cart_id: 41, cart_items_count: 1 });
+  });
+
+  it.each([
+    { name: 'a text with its cents', balance: '12.50' as unknown, shown: '12.50' },
+    { name: 'a whole amount with its zero cents', balance: '1250.00' as unknown, shown: '1250.00' },
+    { name: 'a number', balance: 7.25 as unknown, shown: '7.25' },
+  ])('shows the accumulated balance on the EV badge as it came: $name', async ({ balance, shown }) => {
+    start({ products: [{ ...fakeProduct(205, { can_ev: true }), category: 2 }] });
+    backend.answer('GET', /^user\/finance\/accounts\/accumulated$/, () => ({
+      status: 200,
+      body: { data: [{ purpose: 'accumulated', name: 'Accumulated', balance: '', balance_clear: balance }] },
+    }));
+    renderRouter(routes, { initialUrl: '/shop/product/detail?id=205' });
+    expect(await screen.findByTestId('product-ev-badge')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    { name: 'zero as a text', balance: '0.00' as unknown },
+    { name: 'an empty text', balance: '' as unknown },
+    { name: 'no number at all', balance: 'n/a' as unknown },
+  ])('hides the EV badge for a balance of $name', async ({ balance }) => {
+    start({ products: [{ ...fakeProduct(205, { can_ev: true }), category: 2 }] });
+    backend.answer('GET', /^user\/finance\/accounts\/accumulated$/, () => ({
+      status: 200,
+      body: { data: [{ purpose: 'accumulated', name: 'Accumulated', balance: '', balance_clear: balance }] },
+    }));
+    renderRouter(routes, { initialUrl: '/shop/product/detail?id=205' });
+    expect(await screen.findByTestId('product-name')).toBeTruthy();
+    await waitFor(() => expect(backend.sent('GET', /accumulated$/)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('product-ev-badge')).toBeNull();
   });
 
   it('offers no buttons for a product that is not on sale', async () => {

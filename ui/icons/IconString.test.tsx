@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { fillSlots, IconString } from './IconString';
 import { Sizing } from './types';
+import { IconRegistry } from './index';
 
 const doc =
   '<svg width="{{width}}" height="{{height}}" viewBox="0 0 20 10" fill="none"><path d="M0 0h20v10H0z" fill="{{color}}" fill-opacity="{{fillOpacity}}"/></svg>';
@@ -64,4 +65,43 @@ describe('IconString', () => {
     );
     expect(filled).toMatchObject({ fill: '#2962FF', color: '#FA4616' });
   });
+});
+
+// A page holds many copies of one icon: an id shared between them makes url(#...) find the first copy, which may
+// sit on a hidden screen, so each drawing needs ids of its own.
+describe('internal ids of an icon', () => {
+  const declared = (xml: string) => [...xml.matchAll(/\sid="([^"]*)"/g)].map((match) => match[1]);
+  const referred = (xml: string) => [...xml.matchAll(/url\(#([^)]*)\)|href="#([^"]*)"/g)].map((m) => m[1] ?? m[2]);
+  const withIds = Object.entries(IconRegistry).filter(([, Icon]) => {
+    const view = render(<Icon color="#0A0C11" />);
+    const xml: string = view.UNSAFE_getByType(SvgXml).props.xml;
+    view.unmount();
+    return declared(xml).length > 0;
+  });
+
+  it('are held by the icons that cut, fill or clip with them', () => {
+    expect(withIds.map(([name]) => name)).toEqual(expect.arrayContaining(['GvSvg', 'RankSvg', 'UnionSvg', 'Error500']));
+  });
+
+  it.each(withIds.map(([name, Icon]) => ({ name, Icon })))(
+    '$name: two drawings share no id, and each refers only to its own, plain ids',
+    ({ Icon }) => {
+      const docs = render(
+        <>
+          <Icon color="#0A0C11" />
+          <Icon color="#0A0C11" />
+        </>,
+      )
+        .UNSAFE_getAllByType(SvgXml)
+        .map((svg) => svg.props.xml as string);
+      const [first, second] = docs.map(declared);
+      expect(first.filter((id) => second.includes(id))).toEqual([]);
+      for (const xml of docs) {
+        const ids = declared(xml);
+        expect(new Set(ids).size).toBe(ids.length);
+        expect(referred(xml).filter((id) => !ids.includes(id))).toEqual([]);
+        for (const id of ids) expect(id).toMatch(/^[A-Za-z][\w-]*$/);
+      }
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { Sizing, type SizingKind } from './types';
@@ -32,6 +33,22 @@ export function fillSlots(svg: string, values: SlotValues): string {
   });
 }
 
+const DECLARED_ID = /\sid="([^"]+)"/g;
+const ID_USE = /(\sid="|url\(#|href="#)([^")]+)/g;
+
+/**
+ * Gives the document's own ids (masks, gradients, clip paths) a suffix, and its references with them. The page
+ * resolves url(#...) to the first element of that id anywhere, which may be a copy on a hidden screen.
+ */
+export function scopeIds(svg: string, scope: string): string {
+  const ids = new Set(Array.from(svg.matchAll(DECLARED_ID), (match) => match[1]));
+  if (ids.size === 0) return svg;
+  return svg.replace(ID_USE, (use, lead: string, id: string) => (ids.has(id) ? `${lead}${id}-${scope}` : use));
+}
+
+/** React's ids hold colons (or guillemets), which some renderers cannot read inside url(#...). */
+const plainId = (id: string) => id.replace(/[^A-Za-z0-9_-]/g, '');
+
 export type IconStringProps = SlotValues & {
   /** The icon's SVG document with its slots. */
   svg: string;
@@ -52,7 +69,8 @@ export function IconString({
   rootFill,
   viewColor,
 }: IconStringProps) {
-  const xml = fillSlots(svg, { width, height, color, fillOpacity });
+  const scope = plainId(useId());
+  const xml = scopeIds(fillSlots(svg, { width, height, color, fillOpacity }), scope);
   if (sizing === Sizing.Fixed) {
     return <SvgXml xml={xml} />;
   }

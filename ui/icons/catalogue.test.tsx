@@ -131,9 +131,15 @@ const catalogue: Row[] = [
 
 const PROBE = '#12345A';
 
+/** Each drawing has ids of its own; named by their order instead, two drawings of one icon read alike. */
+function withOrderedIds(xml: string): string {
+  const ids = Array.from(xml.matchAll(/\sid="([^"]+)"/g), (match) => match[1]);
+  return ids.reduce((doc, id, n) => doc.split(id).join(`id${n}`), xml);
+}
+
 function drawn(Icon: ComponentType<IconProps>, props: IconProps = {}) {
   const svg = render(<Icon {...props} />).UNSAFE_getByType(SvgXml).props;
-  const xml: string = svg.xml;
+  const xml = withOrderedIds(svg.xml as string);
   const root = /<svg [^>]*>/.exec(xml)![0];
   const attr = (name: string) => new RegExp(` ${name}="([^"]*)"`).exec(root)?.[1];
   return { svg, xml, width: attr('width'), height: attr('height'), viewBox: attr('viewBox') };

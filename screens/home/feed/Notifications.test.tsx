@@ -140,6 +140,22 @@ describe('notification feed taps', () => {
     expect(unread(9)).toBe(false);
   });
 
+  // A reply may carry the flag in another shape; the row looks active exactly when a tap acts on it.
+  it.each([
+    { name: 'true', click: true as unknown, acts: true },
+    { name: 'the number 1', click: 1 as unknown, acts: false },
+    { name: 'the text "false"', click: 'false' as unknown, acts: false },
+    { name: 'false', click: false as unknown, acts: false },
+  ])('a row whose click flag is $name: active and acting only together', ({ click, acts }) => {
+    const data = { click, link: '/home/wallet' } as NotificationItem['data'];
+    drawFeed([{ ...feed()[0], data: [item(7, { data })] }]);
+    const row = screen.getByTestId('home-notification-7');
+    expect(row.props.accessibilityState).toMatchObject({ disabled: !acts });
+    fireEvent.press(row);
+    expect(jest.mocked(router.push).mock.calls).toEqual(acts ? [['/home/wallet']] : []);
+    expect(jest.mocked(readNotification).mock.calls).toEqual(acts ? [[7]] : []);
+  });
+
   it('a failed read post is logged and the row stays read here', async () => {
     expectConsoleError();
     jest.mocked(readNotification).mockRejectedValue(httpFailure(500));

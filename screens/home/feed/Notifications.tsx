@@ -17,7 +17,7 @@ import { type NotificationItem, type NotificationSection, readNotification } fro
 import { RefreshContext } from '@/core/stores/RefreshContext';
 
 import { Notification } from './NotificationRow';
-import { notificationTapAction } from './notificationTap';
+import { isClickable, notificationTapAction } from './notificationTap';
 import { isWholeId, markNotificationRead } from './readMarks';
 import { RenderSectionHeader } from './SectionHeader';
 import { type FeedLayout, headerOffsets, stuckTitle } from './stuckHeader';
@@ -136,7 +136,7 @@ export function Notifications({ items = NO_SECTIONS, contentHeader = null, openS
       )}
       renderItem={({ item }) => (
         <View onLayout={(event: LayoutChangeEvent) => layout.current.rows.set(rowKey(item), event.nativeEvent.layout.height)}>
-          <Notification item={item} isActive={item.data?.click === true} onPress={() => handleNotificationPress(item)} />
+          <Notification item={item} isActive={isClickable(item)} onPress={() => handleNotificationPress(item)} />
         </View>
       )}
       testID="home-feed"

@@ -31,14 +31,19 @@ function routeParams(params: Record<string, unknown> | undefined): RouteParamVal
   return values;
 }
 
+/** The row leads somewhere: only a true flag counts, so the row's look and its tap never disagree. */
+export function isClickable(item: Pick<NotificationItem, 'data'>): boolean {
+  return item.data?.click === true;
+}
+
 /**
  * The tap rule of a row. A rank link (an entry under "0" of its params) opens the rank detail with its name, star
  * and rank, whatever path it names; otherwise a link is followed only as an in-app route: a record by navigating to
  * its pathname with its params, a plain path by a push.
  */
 export function notificationTapAction(item: Pick<NotificationItem, 'data'>): TapAction {
-  if (!item.data?.click) return { kind: 'ignore' };
-  const link: unknown = item.data.link;
+  if (!isClickable(item)) return { kind: 'ignore' };
+  const link: unknown = item.data?.link;
   if (isRecord(link) && isRecord(link.params)) {
     const entry = link.params['0'];
     if (isRecord(entry) && Object.keys(entry).length > 0) {

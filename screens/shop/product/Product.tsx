@@ -32,19 +32,19 @@ import {
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
 import { Carousel } from './Carousel';
-import { useProductDetail } from './useProductDetail';
+import { type AccumulatedBalance, useProductDetail } from './useProductDetail';
 
 /** Whether the pay-with-bonuses row shows, and which of its two badges. */
 export function bonusBadges(
   product: Pick<ShopProduct, 'can_ev' | 'can_gv' | 'can_gv_amount'>,
-  accumulated: number,
+  accumulated: AccumulatedBalance,
 ) {
   const gv = Boolean(product.can_gv) && Number(product.can_gv_amount) > 0;
-  const ev = Boolean(product.can_ev) && accumulated > 0;
+  const ev = Boolean(product.can_ev) && accumulated.amount > 0;
   return { gv, ev, shown: gv || ev };
 }
 
-function PayWithBonuses({ product, accumulated }: { product: ShopProduct; accumulated: number }) {
+function PayWithBonuses({ product, accumulated }: { product: ShopProduct; accumulated: AccumulatedBalance }) {
   const { translations } = useContext(LocalizationContextProvider);
   const badges = bonusBadges(product, accumulated);
   if (!badges.shown) return null;
@@ -57,7 +57,7 @@ function PayWithBonuses({ product, accumulated }: { product: ShopProduct; accumu
       {badges.ev ? (
         <View style={[styles.bonusBadge, { backgroundColor: '#FA46161A' }]} testID="product-ev-badge">
           <Ev2Svg color={muted ? MUTED_INK : markColors.EV} />
-          <Text style={[Fonts.fontInterMedium, Size.size14]}>{accumulated}</Text>
+          <Text style={[Fonts.fontInterMedium, Size.size14]}>{accumulated.text}</Text>
         </View>
       ) : null}
       {badges.gv ? (

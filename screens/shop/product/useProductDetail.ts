@@ -19,16 +19,23 @@ async function loadProduct(id: number): Promise<ShopProduct> {
   }
 }
 
-/** The member's accumulated-energy balance, 0 when there is none or it cannot be had. */
-async function loadAccumulatedBalance(): Promise<number> {
+/** The accumulated-energy balance: its amount to test, and its text as the back end wrote it, to show. */
+export type AccumulatedBalance = { amount: number; text: string };
+
+const NO_BALANCE: AccumulatedBalance = { amount: 0, text: '0' };
+
+/** The member's accumulated-energy balance, none when there is none or it cannot be had. */
+async function loadAccumulatedBalance(): Promise<AccumulatedBalance> {
   try {
     const accounts = (await getUserFinaceAccumlated()).data?.data;
     const account = Array.isArray(accounts) ? accounts.find((a) => a.purpose === 'accumulated') : undefined;
-    const balance = Number(account?.balance_clear);
-    return Number.isFinite(balance) ? balance : 0;
+    const raw: unknown = account?.balance_clear;
+    if (typeof raw !== 'string' && typeof raw !== 'number') return NO_BALANCE;
+    const amount = Number(raw);
+    return Number.isFinite(amount) && amount > 0 ? { amount, text: String(raw) } : NO_BALANCE;
   } catch (error) {
     logFailure('[Error - accumulated balance]', error);
-    return 0;
+    return NO_BALANCE;
   }
 }
 
@@ -61,5 +68,5 @@ export function useProductDetail(id: number | null, onAdded: () => void) {
     },
     onError: (error) => logFailure('[Error - add to cart]', error),
   });
-  return { product, accumulated: balance.data ?? 0, add };
+  return { product, accumulated: balance.data ?? NO_BALANCE, add };
 }
