@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { closeMemberLoads, openMemberLoads } from '@/core/session/memberLoads';
 import { deferred } from '@/test/deferred';
 
 import { createQueryClient } from './queryClient';
@@ -20,6 +21,7 @@ function Loader({ load }: { load: () => Promise<string> }) {
 afterEach(() => {
   focusManager.setFocused(undefined);
   onlineManager.setOnline(true);
+  openMemberLoads();
 });
 
 describe('the app query client', () => {
@@ -49,6 +51,45 @@ describe('the app query client', () => {
     leave();
     await act(async () => trigger());
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // A screen under the settings is drawn again while the log-out empties the cache and the member record.
+  it.each([
+    { name: 'a load of its own', enabled: undefined },
+    { name: 'a load switched on by the screen', enabled: true },
+  ])('sends $name no more once the member loads are closed, until a session opens them', async ({ enabled }) => {
+    const client = createQueryClient();
+    const load = jest.fn(() => Promise.resolve('x'));
+    function Shown({ round }: { round: number }) {
+      const query = useQuery({ queryKey: ['probe'], queryFn: load, enabled });
+      return <Text>{`${query.status} ${round}`}</Text>;
+    }
+    const { rerender } = render(
+      <QueryClientProvider client={client}>
+        <Shown round={1} />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('success 1')).toBeTruthy();
+
+    closeMemberLoads();
+    await act(async () => client.clear());
+    rerender(
+      <QueryClientProvider client={client}>
+        <Shown round={2} />
+      </QueryClientProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('pending 2')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    openMemberLoads();
+    rerender(
+      <QueryClientProvider client={client}>
+        <Shown round={3} />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('success 3')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

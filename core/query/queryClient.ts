@@ -1,4 +1,35 @@
-import { QueryClient } from '@tanstack/react-query';
+import {
+  type DefaultError,
+  type DefaultedQueryObserverOptions,
+  QueryClient,
+  type QueryKey,
+  type QueryObserverOptions,
+} from '@tanstack/react-query';
+
+import { memberLoadsOpen } from '@/core/session/memberLoads';
+
+/**
+ * Every query a screen observes is switched off while the member's loads are closed (a sign-out is running), so
+ * a screen drawn again after the cache was emptied does not load once more. A query's own `enabled` is kept
+ * otherwise.
+ */
+class MemberQueryClient extends QueryClient {
+  override defaultQueryOptions<
+    TQueryFnData = unknown,
+    TError = DefaultError,
+    TData = TQueryFnData,
+    TQueryData = TQueryFnData,
+    TQueryKey extends QueryKey = QueryKey,
+    TPageParam = never,
+  >(
+    options:
+      | QueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey, TPageParam>
+      | DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey>,
+  ): DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey> {
+    const defaulted = super.defaultQueryOptions(options);
+    return memberLoadsOpen() ? defaulted : { ...defaulted, enabled: false };
+  }
+}
 
 /**
  * Loads and operations keep the request counts the screens are written for: a failed load is shown with a retry
@@ -7,7 +38,7 @@ import { QueryClient } from '@tanstack/react-query';
  * that opens loads afresh; a screen that polls says so with its own `refetchInterval`.
  */
 export function createQueryClient(): QueryClient {
-  return new QueryClient({
+  return new MemberQueryClient({
     defaultOptions: {
       queries: {
         retry: false,

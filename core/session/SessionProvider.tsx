@@ -10,6 +10,7 @@ import { SECURE_KEY, setStorageItemAsync } from '@/core/storage/secureStorage';
 import { useStorageState } from '@/core/storage/useStorageState';
 import { endRunningMassageSession } from '@/device/endMassageSession';
 
+import { closeMemberLoads, openMemberLoads } from './memberLoads';
 import { useProtectedRoute } from './useProtectedRoute';
 
 export type Credentials = { login: string; password: string };
@@ -58,6 +59,15 @@ export function SessionProvider({ biometrics, refreshBiometrics, children }: Pro
   const [[isLoading, session], setSession] = useStorageState(SECURE_KEY.SESSION);
   const router = useRouter();
 
+  // A new session opens the member's loads again before its first screen asks for anything.
+  const startSession = useCallback(
+    (token: string) => {
+      openMemberLoads();
+      setSession(token);
+    },
+    [setSession],
+  );
+
   useProtectedRoute(session, biometrics);
 
   // Every draw re-reads the flag, so the guard's copy follows what the settings screen stored.
@@ -73,13 +83,13 @@ export function SessionProvider({ biometrics, refreshBiometrics, children }: Pro
       if (data) {
         // A password sign-in always turns biometric unlock off; the write must land before the flag is re-read.
         await setStorageItemAsync(SECURE_KEY.BIOMETRICS, 'false');
-        setSession(data.token);
+        startSession(data.token);
         const flag = await refreshBiometrics();
         if (!flag) router.replace('/home');
       }
       return data;
     },
-    [refreshBiometrics, router, setSession],
+    [refreshBiometrics, router, startSession],
   );
 
   const signUp = useCallback(
@@ -87,7 +97,7 @@ export function SessionProvider({ biometrics, refreshBiometrics, children }: Pro
       const reply = await post<Envelope<SessionData>>(AUTH.REGISTER, body);
       const data = reply.data?.data;
       if (data) {
-        setSession(data.token);
+        startSession(data.token);
         try {
           await changeLanguage(lang);
         } catch (error) {
@@ -97,12 +107,13 @@ export function SessionProvider({ biometrics, refreshBiometrics, children }: Pro
       }
       return data;
     },
-    [setSession],
+    [startSession],
   );
 
   // A running massage ends first, so no way out leaves the massager heating without a power-off frame; the
-  // member is signed out whatever the massager answers.
+  // member is signed out whatever the massager answers. The screens left behind start no load meanwhile.
   const signOut = useCallback(async () => {
+    closeMemberLoads();
     await endRunningMassageSession();
     setSession(null);
   }, [setSession]);

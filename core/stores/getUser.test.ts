@@ -1,5 +1,6 @@
 import { createCart } from '@/core/services/shop';
 import { getUserProfile } from '@/core/services/user';
+import { closeMemberLoads, openMemberLoads } from '@/core/session/memberLoads';
 import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
@@ -65,7 +66,10 @@ beforeEach(() => {
   logLine = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  openMemberLoads();
+  jest.restoreAllMocks();
+});
 
 describe('getUser', () => {
   it('fills the listed fields from the profile, leaves the others, then obtains the cart', async () => {
@@ -175,6 +179,26 @@ describe('getUser', () => {
         expect.objectContaining({ method: 'GET', status: 500, body: { message: 'Oops' } }),
       ],
     ]);
+  });
+
+  describe('during a sign-out', () => {
+    it('asks for nothing and still calls done', async () => {
+      closeMemberLoads();
+      await runGetUser();
+      expect(mockProfile).not.toHaveBeenCalled();
+    });
+
+    it('drops a reply that arrives after it began, leaving the reset record and the cart', async () => {
+      const profile = deferred<unknown>();
+      mockProfile.mockReturnValue(profile.promise);
+      const done = runGetUser();
+      closeMemberLoads();
+      profile.resolve({ data: { data: PROFILE, meta: META } });
+      await done;
+      await new Promise(setImmediate);
+      expect(UserStore.getState()).toEqual(initialUserState());
+      expect(mockCreateCart).not.toHaveBeenCalled();
+    });
   });
 
   it('works without done', async () => {

@@ -1,6 +1,7 @@
 import { logFailure } from '@/core/http/logFailure';
 import { type ImageRecord } from '@/core/services/types/common';
 import { getUserProfile } from '@/core/services/user';
+import { memberLoadsOpen } from '@/core/session/memberLoads';
 
 import { getCartId } from './getCartId';
 import { UserStore, type UserRecord } from './UserStore';
@@ -89,12 +90,18 @@ function copyProfile(user: UserRecord, profile: ProfileReply, meta: unknown): vo
 /**
  * Loads the signed-in member's profile into UserStore, then starts obtaining the cart. Never throws; `done`
  * runs once the profile step has ended, whatever its outcome, without waiting for the cart, and is told whether
- * the profile reached the store.
+ * the profile reached the store. During a sign-out nothing is asked, and a reply still on its way is dropped
+ * rather than written over the reset record.
  */
 export function getUser(done?: (loaded?: boolean) => void): void {
+  if (!memberLoadsOpen()) {
+    done?.(false);
+    return;
+  }
   let loaded = false;
   getUserProfile()
     .then((reply) => {
+      if (!memberLoadsOpen()) return;
       const body: unknown = reply.data;
       const profile = isRecord(body) ? body.data : undefined;
       if (!isRecord(profile)) throw new Error('The profile reply holds no profile');

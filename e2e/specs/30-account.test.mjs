@@ -99,4 +99,49 @@ describe('account', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('logs out from the settings with no member load sent after it and no error line', async () => {
+    // The structure overview and the account home stay mounted under the settings, each with its own loads.
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await settledAtHome(page);
+    await page.getByTestId('tab-profile').click();
+    await page.waitForURL((url) => url.pathname === '/profile/structure');
+    await onView(page, 'structure-screen').waitFor();
+    await pushInApp(page, '/profile/account');
+    await onView(page, 'account-screen').waitFor();
+    await eventually(async () => (await onView(page, 'account-username').textContent()) === '@demo', {
+      message: 'the member record',
+    });
+    await onView(page, 'account-settings').click();
+    await onView(page, 'settings-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    await backend.clearRequests();
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      // The browser asks for a site icon of its own accord; the app has none.
+      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+        consoleErrors.push(message.text());
+      }
+    });
+
+    await onView(page, 'settings-log-out').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await onView(page, 'welcome-subtitle').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const sent = await backend.requests('/api/v1/');
+    // The welcome screen posts its language while signed out; it is the only request the back end may refuse.
+    const refused = sent.filter((entry) => entry.status === 401 && entry.path !== '/api/v1/user/profile/lang-code');
+    assert.deepEqual(
+      refused.map((entry) => entry.path),
+      [],
+    );
+    assert.deepEqual(
+      sent.filter((entry) => entry.headers.authorization?.startsWith('Bearer ')).map((entry) => entry.path),
+      [],
+    );
+    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logFailure } from '@/core/http/logFailure';
 import { setBadgeCount } from '@/core/push/pushPlatform';
 import { queryClient } from '@/core/query/queryClient';
+import { closeMemberLoads } from '@/core/session/memberLoads';
 import { SECURE_KEY, setStorageItemAsync } from '@/core/storage/secureStorage';
 import { CartStore } from '@/core/stores/CartStore';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
@@ -41,12 +42,15 @@ async function sweepLeftovers(): Promise<void> {
 }
 
 /**
- * The settings screen's log-out: a running massage ends first, then every local trace of the member goes, then
- * the session. The data reset stops at its first failing step, so what it left is swept step by step; the member
- * is signed out whatever failed on the way.
+ * The settings screen's log-out: the member's loads stop (the running ones are dropped, no screen starts another
+ * while the reset empties what they show), a running massage ends, then every local trace of the member goes,
+ * then the session. The data reset stops at its first failing step, so what it left is swept step by step; the
+ * member is signed out whatever failed on the way.
  */
 export async function signOutFully({ resetData, signOut }: Steps): Promise<void> {
   try {
+    closeMemberLoads();
+    await queryClient.cancelQueries();
     await endRunningMassageSession();
     try {
       await resetData();

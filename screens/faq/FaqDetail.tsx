@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useKeepAwake } from 'expo-keep-awake';
 import { useLocalSearchParams } from 'expo-router';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useContext, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HtmlDescription } from '@/components/html/HtmlDescription';
+import { useKeepScreenAwake } from '@/components/keepAwake/useKeepScreenAwake';
 import { logged } from '@/components/structure/logged';
 import { type RouteParam, wholeNumber } from '@/components/structure/routeParams';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -38,7 +38,7 @@ function AnswerVideo({ uri, width }: { uri: string; width: number }) {
 
 /** One answer: its text and, when it has one, a looping video. */
 export default function FaqDetail() {
-  useKeepAwake();
+  useKeepScreenAwake();
   const params = useLocalSearchParams<{ answerId?: RouteParam; title?: RouteParam }>();
   const { translations } = useContext(LocalizationContextProvider);
   const { width } = useWindowDimensions();

@@ -1,4 +1,3 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { router } from 'expo-router';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { DatePickerModal, type DayEvent } from '@/components/date-picker';
+import { useKeepScreenAwake } from '@/components/keepAwake/useKeepScreenAwake';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type LibraryFile } from '@/core/services/libraryFiles';
@@ -45,7 +45,7 @@ export type CarouselProps = {
  * swipe power button and energy calendar. The screen stays awake while the carousel is shown.
  */
 export function Carousel({ items = NO_FILES, widthMassager = false }: CarouselProps) {
-  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  useKeepScreenAwake();
   const { translations, lang } = useContext(LocalizationContextProvider);
   const { turnedOn, deviceId } = useContext(MassagerSessionContext);
   const { width } = useWindowDimensions();

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAudioModeAsync } from 'expo-audio';
-import { useKeepAwake } from 'expo-keep-awake';
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { type ReactElement } from 'react';
 
+import { useKeepScreenAwake } from '@/components/keepAwake/useKeepScreenAwake';
 import { type LibraryFile } from '@/core/services/libraryFiles';
 import { recordRequests } from '@/core/services/testing/recordRequests';
 import { expectConsoleError } from '@/test/consoleGuard';
@@ -15,7 +15,7 @@ import { LevelCard } from './LevelCard';
 import { type LevelRecord } from './levelTasks';
 import { Videos } from './Videos';
 
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('@/components/keepAwake/useKeepScreenAwake', () => ({ useKeepScreenAwake: jest.fn() }));
 
 type Listener = (payload?: unknown) => void;
 
@@ -124,7 +124,7 @@ afterEach(() => {
 describe('task video strip', () => {
   it('keeps the screen awake while the strip is shown', () => {
     renderStrip([video(7)]);
-    expect(useKeepAwake).toHaveBeenCalled();
+    expect(useKeepScreenAwake).toHaveBeenCalled();
   });
 
   it('counts the remaining whole seconds down and shows "Completed" at the end', async () => {

@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { useKeepAwake } from 'expo-keep-awake';
 import {
   type Dispatch,
   type SetStateAction,
@@ -11,6 +10,7 @@ import {
 } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKeepScreenAwake } from '@/components/keepAwake/useKeepScreenAwake';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -38,7 +38,7 @@ export type VideosProps = {
 /** The level's training videos: a strip of cards, the full-screen player, and the report of each video watched. */
 export function Videos({ videos, username, number, level, setCurrentWatchingCount }: VideosProps) {
   // The screen stays on as long as a level with videos is shown, playing or not.
-  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  useKeepScreenAwake();
   const [items, setItems] = useState<LibraryFile[]>(() => videos);
   const [selected, setSelected] = useState<LibraryFile | null>(null);
   const itemsRef = useRef(items);
