@@ -15,13 +15,13 @@ import {
   transferToUser,
   withdrawal,
 } from '@/core/services/finance';
-import { type PartnerUser } from '@/core/services/types';
 import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
 import { httpFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { OLENA } from './testing/recipient';
 import EnterAmount from './transfer/EnterAmount';
 import Wallet from './Wallet';
 import WithdrawDetail from './withdraw/WithdrawDetail';
@@ -67,14 +67,6 @@ const TRANSFER: FinanceTransaction = {
   debit: { owner: { name: 'Kelvora Root' } },
 };
 
-const OLENA: PartnerUser = {
-  id: 3,
-  username: 'olena',
-  full_name: 'Olena Koval',
-  first_name: 'Olena',
-  last_name: 'Koval',
-  image: null,
-};
 const OUTGOING: FinanceTransaction = {
   id: 8,
   direction: '-',

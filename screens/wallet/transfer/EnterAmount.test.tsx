@@ -10,6 +10,7 @@ import { deferred } from '@/test/deferred';
 import { httpFailure, networkFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { OLENA } from '../testing/recipient';
 import EnterAmount from './EnterAmount';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
@@ -19,14 +20,6 @@ jest.mock('@/core/services/finance', () => ({
   transferToUser: jest.fn(),
 }));
 
-const OLENA: PartnerUser = {
-  id: 3,
-  username: 'olena',
-  full_name: 'Olena Koval',
-  first_name: 'Olena',
-  last_name: 'Koval',
-  image: null,
-};
 const MAIN = { id: 1002, purpose_id: 1, balance: '1500.00 USD', balance_clear: 1500 };
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
