@@ -163,6 +163,22 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('keeps every key typed fast into the search field, and searches for the whole text', async () => {
+    const { page, context } = await openAsMember(suite.browser, '/home');
+    await homeShown(page);
+    await page.getByTestId('home-search-open').click();
+    const field = page.getByTestId('home-search-field');
+    await field.click();
+    // Keys as fast as the browser delivers them: the sheet hands its field the owner's text one render late.
+    await page.keyboard.type('energy');
+    assert.equal(await field.inputValue(), 'energy');
+    await page.getByTestId('home-search-apply').click();
+    await page.getByTestId('home-notification-302').waitFor();
+    const asked = await backend.requests('/api/v1/user/notification/formatted');
+    assert.equal(new URLSearchParams(asked.at(-1).query).get('filter[subject]'), 'energy');
+    await context.close();
+  });
+
   it('keeps the header fully on screen after a search closes its sheet, on a phone-sized window', async () => {
     const { page, context } = await openAsMember(suite.browser, '/home');
     await page.setViewportSize({ width: 390, height: 844 });
