@@ -1,9 +1,16 @@
-import { focusManager, onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  QueryClientProvider,
+  useMutation,
+  useQuery,
+} from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { closeMemberLoads, openMemberLoads } from '@/core/session/memberLoads';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
 
 import { createQueryClient } from './queryClient';
@@ -57,39 +64,83 @@ describe('the app query client', () => {
   it.each([
     { name: 'a load of its own', enabled: undefined },
     { name: 'a load switched on by the screen', enabled: true },
-  ])('sends $name no more once the member loads are closed, until a session opens them', async ({ enabled }) => {
-    const client = createQueryClient();
-    const load = jest.fn(() => Promise.resolve('x'));
-    function Shown({ round }: { round: number }) {
-      const query = useQuery({ queryKey: ['probe'], queryFn: load, enabled });
-      return <Text>{`${query.status} ${round}`}</Text>;
-    }
-    const { rerender } = render(
-      <QueryClientProvider client={client}>
-        <Shown round={1} />
-      </QueryClientProvider>,
-    );
-    expect(await screen.findByText('success 1')).toBeTruthy();
+  ])(
+    'sends $name no more once the member loads are closed, until a session opens them',
+    async ({ enabled }) => {
+      const client = createQueryClient();
+      const load = jest.fn(() => Promise.resolve('x'));
+      function Shown({ round }: { round: number }) {
+        const query = useQuery({ queryKey: ['probe'], queryFn: load, enabled });
+        return <Text>{`${query.status} ${round}`}</Text>;
+      }
+      const { rerender } = render(
+        <QueryClientProvider client={client}>
+          <Shown round={1} />
+        </QueryClientProvider>,
+      );
+      expect(await screen.findByText('success 1')).toBeTruthy();
 
-    closeMemberLoads();
-    await act(async () => client.clear());
-    rerender(
-      <QueryClientProvider client={client}>
-        <Shown round={2} />
-      </QueryClientProvider>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByText('pending 2')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+      closeMemberLoads();
+      await act(async () => client.clear());
+      rerender(
+        <QueryClientProvider client={client}>
+          <Shown round={2} />
+        </QueryClientProvider>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByText('pending 2')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
 
-    openMemberLoads();
-    rerender(
-      <QueryClientProvider client={client}>
-        <Shown round={3} />
-      </QueryClientProvider>,
+      openMemberLoads();
+      rerender(
+        <QueryClientProvider client={client}>
+          <Shown round={3} />
+        </QueryClientProvider>,
+      );
+      expect(await screen.findByText('success 3')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('the failure log of the app query client', () => {
+  function Labelled({ label, load }: { label?: string; load: () => Promise<string> }) {
+    const query = useQuery({ queryKey: ['probe'], queryFn: load, meta: { failureLog: label } });
+    return <Text>{query.status}</Text>;
+  }
+
+  function Operation({ label, send }: { label?: string; send: () => Promise<string> }) {
+    const mutation = useMutation({ mutationFn: send, meta: { failureLog: label } });
+    return (
+      <Pressable onPress={() => mutation.mutate()}>
+        <Text>{mutation.status}</Text>
+      </Pressable>
     );
-    expect(await screen.findByText('success 3')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+  }
+
+  it.each([
+    {
+      name: 'a load',
+      draw: (label?: string) => <Labelled label={label} load={() => Promise.reject(new Error('down'))} />,
+    },
+    {
+      name: 'an operation',
+      draw: (label?: string) => <Operation label={label} send={() => Promise.reject(new Error('down'))} />,
+    },
+  ])('writes one line under the label of $name that failed, and none without a label', async ({ draw }) => {
+    expectConsoleError();
+    const labelled = render(withClient(draw('Loading the probe failed')));
+    const operation = screen.queryByText('idle');
+    if (operation) fireEvent.press(operation);
+    expect(await screen.findByText('error')).toBeTruthy();
+    expect(consoleErrorCalls()).toEqual([['Loading the probe failed', { message: 'down' }]]);
+    labelled.unmount();
+
+    render(withClient(draw(undefined)));
+    const unlabelled = screen.queryByText('idle');
+    if (unlabelled) fireEvent.press(unlabelled);
+    expect(await screen.findByText('error')).toBeTruthy();
+    expect(consoleErrorCalls()).toHaveLength(1);
   });
 });
 

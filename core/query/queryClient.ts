@@ -1,12 +1,29 @@
 import {
   type DefaultError,
   type DefaultedQueryObserverOptions,
+  MutationCache,
+  QueryCache,
   QueryClient,
   type QueryKey,
   type QueryObserverOptions,
 } from '@tanstack/react-query';
 
+import { logFailure } from '@/core/http/logFailure';
 import { memberLoadsOpen } from '@/core/session/memberLoads';
+
+/** What a load or an operation tells the client about itself: the console line written when it fails. */
+export type FailureMeta = { failureLog?: string };
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: FailureMeta;
+    mutationMeta: FailureMeta;
+  }
+}
+
+function logLabelled(meta: FailureMeta | undefined, error: unknown): void {
+  if (meta?.failureLog) logFailure(meta.failureLog, error);
+}
 
 /**
  * Every query a screen observes is switched off while the member's loads are closed (a sign-out is running), so
@@ -39,6 +56,11 @@ class MemberQueryClient extends QueryClient {
  */
 export function createQueryClient(): QueryClient {
   return new MemberQueryClient({
+    // A failed load or operation is written to the console once, under its own label, on its way to the screen.
+    queryCache: new QueryCache({ onError: (error, query) => logLabelled(query.meta, error) }),
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation) => logLabelled(mutation.meta, error),
+    }),
     defaultOptions: {
       queries: {
         retry: false,
