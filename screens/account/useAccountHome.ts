@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { usePullRefresh } from '@/components/rank/usePullRefresh';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { logged } from '@/components/structure/logged';
 import { useMemberRecordChange } from '@/components/structure/useMemberRecordChange';
 import { getMarketingProfile, getRanks, type MarketingProfile, type RankSummary } from '@/core/services/marketing';

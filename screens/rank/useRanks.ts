@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { usePullRefresh } from '@/components/rank/usePullRefresh';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { logFailure } from '@/core/http/logFailure';
 import { getRanks, type RankSummary } from '@/core/services/marketing';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { isSet } from '@/components/rank/isSet';
-import { usePullRefresh } from '@/components/rank/usePullRefresh';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { logFailure } from '@/core/http/logFailure';
 import { getRanks, getRankStar } from '@/core/services/marketing';
 
