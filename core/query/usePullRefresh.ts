@@ -1,22 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-/** The refreshing flag of a pull-to-refresh: on while the reload runs, off when it ends either way. */
+/**
+ * The refreshing flag of a pull-to-refresh: on while the reload runs, off when it ends either way. A screen that
+ * went away meanwhile just drops the last flag.
+ */
 export function usePullRefresh(refetch: () => Promise<unknown>) {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refetch().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
 
   return { refreshing, onRefresh };
