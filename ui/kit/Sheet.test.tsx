@@ -2,31 +2,50 @@ import { render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Sheet } from '@/ui/kit/Sheet';
+import { SheetLayer } from '@/ui/kit/SheetLayer.web';
 
-function TimerSheet({ startOpen }: { startOpen: boolean }) {
+function Apply() {
   return (
-    <Sheet label="Timer" height={300} startOpen={startOpen}>
-      <Pressable accessibilityRole="button" onPress={() => undefined}>
-        <Text>Apply</Text>
-      </Pressable>
-    </Sheet>
+    <Pressable accessibilityRole="button" onPress={() => undefined}>
+      <Text>Apply</Text>
+    </Pressable>
   );
 }
 
 describe('Sheet', () => {
-  it('is a modal dialog named by its label while open', () => {
-    render(<TimerSheet startOpen />);
-    // Not one accessible element: its buttons stay reachable one by one.
-    const dialog = screen.getByLabelText('Timer');
-    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  it('is a dialog named by its label, its controls still reached one by one', () => {
+    render(
+      <Sheet label="Timer" height={300} startOpen>
+        <Apply />
+      </Sheet>,
+    );
+    expect(screen.getByLabelText('Timer').props).toMatchObject({ role: 'dialog' });
     expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
   });
+});
 
-  it('is hidden from a screen reader while closed, with all it holds', () => {
-    render(<TimerSheet startOpen={false} />);
-    expect(screen.queryByLabelText('Timer')).toBeNull();
+describe('the web sheet layer', () => {
+  it('keeps a closed sheet mounted but inert and hidden from a screen reader', () => {
+    render(
+      <SheetLayer shown={false}>
+        <Apply />
+      </SheetLayer>,
+    );
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
-    // Still mounted, so it opens from the layout it has.
-    expect(screen.getByText('Apply', { includeHiddenElements: true })).toBeTruthy();
+    const apply = screen.getByText('Apply', { includeHiddenElements: true });
+    // The layer is the button's nearest ancestor that says so.
+    let layer = apply.parent;
+    while (layer && layer.props.inert === undefined) layer = layer.parent;
+    expect(layer?.props).toMatchObject({ inert: true, 'aria-hidden': true });
+  });
+
+  it('lets an open sheet be reached', () => {
+    render(
+      <SheetLayer shown>
+        <Apply />
+      </SheetLayer>,
+    );
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ inert: true })).toBeNull();
   });
 });

@@ -11,10 +11,13 @@ export type SheetDialogProps = {
   children: ReactNode;
 };
 
-/** The open sheet's content as a named modal dialog. */
+/**
+ * The sheet's content as a named dialog. Not marked modal on the phone: there it would hide the views beside it
+ * from VoiceOver, and a closed sheet stays mounted beside the screen.
+ */
 export function SheetDialog({ label, children }: SheetDialogProps) {
   return (
-    <View role="dialog" aria-modal aria-label={label} style={styles.dialog}>
+    <View role="dialog" aria-label={label} style={styles.dialog}>
       {children}
     </View>
   );

@@ -22,7 +22,7 @@ export function SheetDialog({ label, open, onEscape, children }: SheetDialogProp
   }, [open, escapes]);
 
   return (
-    <View ref={node} role="dialog" aria-modal aria-label={label} style={styles.dialog}>
+    <View ref={node} role="dialog" aria-modal={open} aria-label={label} style={styles.dialog}>
       {children}
     </View>
   );
