@@ -89,6 +89,15 @@ describe('keyboard only', () => {
     );
     assert.equal(opened.dialog, 'Potential Energy');
     assert.equal(opened.modal, 'true');
+    // Neither the sheets nor their handles speak the sheet library's own English, or pose as sliders.
+    assert.deepEqual(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="slider"], [aria-label^="bottom sheet" i]'), (element) =>
+          element.getAttribute('aria-label'),
+        ),
+      ),
+      [],
+    );
 
     // Forwards and back, the focus goes round the sheet's own controls and never leaves it.
     const visited = new Set();

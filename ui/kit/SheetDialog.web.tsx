@@ -12,14 +12,13 @@ export function SheetDialog({ label, open, onEscape, children }: SheetDialogProp
   useEffect(() => {
     escape.current = onEscape;
   }, [onEscape]);
-  const escapes = onEscape !== undefined;
 
   useEffect(() => {
     // On web the view's ref is its DOM element.
     const element = node.current as unknown as HTMLElement | null;
     if (!open || element === null) return undefined;
-    return trapFocus(element, escapes ? () => escape.current?.() : undefined);
-  }, [open, escapes]);
+    return trapFocus(element, () => escape.current?.());
+  }, [open]);
 
   return (
     <View ref={node} role="dialog" aria-modal={open} aria-label={label} style={styles.dialog}>

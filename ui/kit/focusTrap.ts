@@ -14,7 +14,7 @@ const TABBABLE = [
   '[contenteditable="true"]',
 ].join(',');
 
-type Trap = { container: HTMLElement; onEscape?: () => void };
+type Trap = { container: HTMLElement; onEscape: () => void };
 
 const traps: Trap[] = [];
 
@@ -32,7 +32,6 @@ function onKeyDown(event: KeyboardEvent) {
   const top = traps[traps.length - 1];
   if (!top) return;
   if (event.key === 'Escape') {
-    if (!top.onEscape) return;
     event.preventDefault();
     event.stopPropagation();
     top.onEscape();
@@ -56,7 +55,7 @@ function onKeyDown(event: KeyboardEvent) {
 }
 
 /** Sets a trap on `container`; the function it returns releases it and gives the focus back. */
-export function trapFocus(container: HTMLElement, onEscape?: () => void): () => void {
+export function trapFocus(container: HTMLElement, onEscape: () => void): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const trap: Trap = { container, onEscape };
   if (traps.length === 0) document.addEventListener('keydown', onKeyDown, true);
