@@ -1,8 +1,10 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type Ref } from 'react';
+import { type Ref, useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { type LanguageItem } from '@/core/i18n/types';
 import { DoneSvg } from '@/ui/icons';
 import { Sheet } from '@/ui/kit/Sheet';
@@ -22,8 +24,14 @@ type Props = {
 
 /** The language list of the welcome and account screens; closed until its screen expands it. */
 export function LanguageSheet({ sheetRef, languages, lang, loading, onSelect, startOpen }: Props) {
+  const { translations } = useContext(LocalizationContextProvider);
   return (
-    <Sheet ref={sheetRef} height={SHEET_HEIGHT} startOpen={startOpen}>
+    <Sheet
+      ref={sheetRef}
+      label={t('screens.profile.language', translations, 'Language')}
+      height={SHEET_HEIGHT}
+      startOpen={startOpen}
+    >
       <View style={styles.content} testID="language-sheet">
         <BottomSheetScrollView>
           {languages.map((item, index) => (

@@ -61,7 +61,11 @@ export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Prop
   const links = messengerLinks(getSupportPhone());
 
   return (
-    <Sheet ref={sheetRef} height={SHEET_HEIGHT}>
+    <Sheet
+      ref={sheetRef}
+      label={t('screens.faq.contact_us_in_messengers', translations)}
+      height={SHEET_HEIGHT}
+    >
       <BottomSheetView style={styles.content} testID="support-sheet">
         <View style={styles.group}>
           <Text style={[Size.size20, Fonts.fontInterSemiBold, Color.colorBlack, styles.centred]}>

@@ -1,8 +1,10 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useContext, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { Button, BUTTON_BLACK } from '@/ui/kit';
 import { Sheet } from '@/ui/kit/Sheet';
 
@@ -35,6 +37,7 @@ export function MinutesSheet({
   report,
   testID = 'minutes-sheet',
 }: MinutesSheetProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const sheetRef = useRef<BottomSheet>(null);
 
   useImperativeHandle(
@@ -48,7 +51,13 @@ export function MinutesSheet({
 
   return (
     // Neither a drag nor a tap on the dimmed screen closes it; only "Apply" does.
-    <Sheet ref={sheetRef} height={SHEET_HEIGHT} dimmed fixed>
+    <Sheet
+      ref={sheetRef}
+      label={t('components.massager.minutes', translations, 'Minutes')}
+      height={SHEET_HEIGHT}
+      dimmed
+      fixed
+    >
       <BottomSheetView style={styles.content} testID={testID}>
         <TimePicker
           Duration={duration}

@@ -65,7 +65,11 @@ export function AvatarChange({ edit }: Props) {
           </Text>
         ) : null}
       </View>
-      <Sheet ref={sheetRef} height={SHEET_HEIGHT}>
+      <Sheet
+        ref={sheetRef}
+        label={t('screens.profile.change_photo', translations, 'Change Photo')}
+        height={SHEET_HEIGHT}
+      >
         <View style={styles.sheet} testID="avatar-sheet">
           {removing ? (
             <ActivityIndicator color="#0A0C11" testID="avatar-removing" />

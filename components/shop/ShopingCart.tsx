@@ -235,7 +235,12 @@ export function ShopingCart({ show, changeState }: ShopingCartProps) {
 
   return (
     // No backdrop: taps outside reach the header, whose cart button flips the sheet; nothing else closes it.
-    <Sheet ref={sheet} height={Math.max(height - 100, 200)} fixed>
+    <Sheet
+      ref={sheet}
+      label={t('system.accessibility.cart', translations, 'Cart')}
+      height={Math.max(height - 100, 200)}
+      fixed
+    >
       <BottomSheetView style={styles.content} testID={show ? 'cart-sheet' : undefined}>
         {show ? (
           <>

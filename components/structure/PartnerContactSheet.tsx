@@ -63,7 +63,12 @@ export function PartnerContactSheet({ sheetRef, partner, look }: Props) {
     look === CONTACT_SHEET_LOOK.INVITATIONS ? t('screens.structure.phone', translations, 'Phone') : 'Phone';
 
   return (
-    <Sheet ref={sheetRef} height={SHEET_HEIGHT} dimmed>
+    <Sheet
+      ref={sheetRef}
+      label={t('system.sheets.partner_contacts', translations, 'Partner contacts')}
+      height={SHEET_HEIGHT}
+      dimmed
+    >
       <BottomSheetView style={styles.content} testID="contact-sheet">
         {partner ? (
           <>

@@ -692,6 +692,12 @@ export const en: TranslationTable = {
       error_push_project_not_found_id: 'Project ID not found',
       error_push_use_physical: 'Must use physical device for push notifications',
     },
+    // What a screen reader calls a sheet that has no title of its own.
+    sheets: {
+      partner_contacts: 'Partner contacts',
+      sent: 'Sent',
+      payment: 'Payment',
+    },
     buttons: {
       login: 'Log In',
       log_out: 'Log Out',

@@ -1,22 +1,21 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
-import { type Ref } from 'react';
+import { type BottomSheetBackdropProps, type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type Ref, useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SheetSearchInput } from '@/components/auth/SheetSearchInput';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { type GeoCountry } from '@/core/services/geo';
 import { DoneSvg } from '@/ui/icons';
+import { SheetModal } from '@/ui/kit/SheetModal';
+import { SheetBackdrop } from '@/ui/kit/SheetParts';
 import { Color, Default, Fonts, Palette, Size } from '@/ui/tokens';
 
 const SNAP_POINTS = ['50%', '75%', '90%'];
 
 // Dims in from closed up to the second snap point.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />;
+  return <SheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />;
 }
 
 type Props = {
@@ -33,8 +32,12 @@ type Props = {
 
 /** The registration form's searchable country list. */
 export function CountrySheet({ sheetRef, search, onSearch, countries, waiting, pickedName, onPick }: Props) {
+  const { translations } = useContext(LocalizationContextProvider);
   return (
-    <BottomSheetModal ref={sheetRef} index={0} snapPoints={SNAP_POINTS} enableDynamicSizing={false} backdropComponent={Backdrop}>
+    <SheetModal
+      ref={sheetRef}
+      label={t('screens.profile.country', translations, 'Country')}
+      index={0} snapPoints={SNAP_POINTS} enableDynamicSizing={false} backdropComponent={Backdrop}>
       <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="country-sheet">
         <SheetSearchInput
           value={search}
@@ -64,7 +67,7 @@ export function CountrySheet({ sheetRef, search, onSearch, countries, waiting, p
           ))
         )}
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 

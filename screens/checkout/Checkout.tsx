@@ -519,6 +519,11 @@ export default function Checkout() {
       </HeadView>
       <SelectSheet
         ref={selectSheet}
+        label={
+          selectKind === SelectKind.Pickup
+            ? t(`${KEY}.title_delivery_method_pick_up`, translations, 'Pick-Up')
+            : t(`${KEY}.deliveryMethod`, translations, 'Delivery method')
+        }
         open={selectOpen}
         onClosed={() => setSelectOpen(false)}
         loading={cart.isPending || selectList.isFetching}
@@ -545,6 +550,7 @@ export default function Checkout() {
       />
       <ModalSheet
         ref={paymentSheet}
+        label={t('system.sheets.payment', translations, 'Payment')}
         snapPoints={PAYMENT_SNAP}
         fill
         onDismiss={flow.onPaymentDismissed}

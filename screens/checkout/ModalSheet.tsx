@@ -1,20 +1,24 @@
 import {
-  BottomSheetBackdrop,
   type BottomSheetBackdropProps,
-  BottomSheetModal,
+  type BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetModal } from '@/ui/kit/SheetModal';
+import { SheetBackdrop } from '@/ui/kit/SheetParts';
+
 export type ModalSheetProps = {
   ref?: Ref<BottomSheetModal>;
+  /** What a screen reader calls the sheet. */
+  label: string;
   /** A constant list: a new list on each draw would move the sheet. */
   snapPoints: string[];
   /** The snap point it opens at. */
   index?: number;
-  /** A drag down and a press on the backdrop close it; otherwise only its own buttons do. */
+  /** A drag down, a press on the backdrop and Escape close it; otherwise only its own buttons do. */
   closable?: boolean;
   onDismiss?: () => void;
   /** Content taller than the sheet scrolls. */
@@ -28,6 +32,7 @@ export type ModalSheetProps = {
 /** A sheet presented over the checkout by its handle, inside the stack's sheet host, over a dimmed backdrop. */
 export function ModalSheet({
   ref,
+  label,
   snapPoints,
   index = 0,
   closable = true,
@@ -39,7 +44,7 @@ export function ModalSheet({
 }: ModalSheetProps) {
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
@@ -49,8 +54,10 @@ export function ModalSheet({
     [closable],
   );
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={ref}
+      label={label}
+      escapes={closable}
       index={index}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -72,7 +79,7 @@ export function ModalSheet({
           {children}
         </BottomSheetView>
       )}
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 

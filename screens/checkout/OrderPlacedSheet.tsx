@@ -46,7 +46,13 @@ export function OrderPlacedSheet({ ref, open, orderId, outcome, onGotIt }: Order
   const unpaid = outcome !== PaymentOutcome.Open;
   const title = TITLES[outcome];
   return (
-    <Sheet ref={ref} height={Math.round(height * 0.85)} dimmed fixed>
+    <Sheet
+      ref={ref}
+      label={t('screens.shop.checkout.orderPlaced', translations, 'Order has been placed')}
+      height={Math.round(height * 0.85)}
+      dimmed
+      fixed
+    >
       <BottomSheetView style={styles.content} testID={open ? 'order-placed-sheet' : undefined}>
         {open ? (
           <>

@@ -184,6 +184,7 @@ export function PaymentSection({
       {rows}
       <ModalSheet
         ref={parts}
+        label={partsLabel}
         snapPoints={PARTS_SNAP}
         closable={choices.partsCount > 0}
         scroll
@@ -211,6 +212,7 @@ export function PaymentSection({
       </ModalSheet>
       <ModalSheet
         ref={currency}
+        label={t('screens.shop.checkout.select_currency', translations, 'Select Currency')}
         snapPoints={CURRENCY_SNAP}
         scroll
         onDismiss={() => setSheet(null)}
@@ -230,7 +232,12 @@ export function PaymentSection({
             ))
           : null}
       </ModalSheet>
-      <ModalSheet ref={info} snapPoints={INFO_SNAP} onDismiss={() => setSheet(null)}>
+      <ModalSheet
+        ref={info}
+        label={t('screens.shop.monobank_payment_title', translations)}
+        snapPoints={INFO_SNAP}
+        onDismiss={() => setSheet(null)}
+      >
         {sheet === 'info' ? (
           <View style={styles.info} testID="monobank-info-sheet">
             <Text style={[Fonts.fontInterSemiBold, Size.size18]}>

@@ -29,6 +29,7 @@ export function RecipientSheet({ ref, open, recipient, onChange, onClose, onDism
   return (
     <ModalSheet
       ref={ref}
+      label={t('screens.shop.checkout.orderRecipient', translations, 'Order Recipient')}
       snapPoints={SNAP_POINTS}
       index={1}
       onDismiss={onDismiss}

@@ -15,6 +15,8 @@ export type SelectEntry = { id: number; name: string };
 
 export type SelectSheetProps = {
   ref?: Ref<BottomSheet>;
+  /** What a screen reader calls the sheet. */
+  label: string;
   open: boolean;
   onClosed: () => void;
   loading: boolean;
@@ -31,6 +33,7 @@ export type SelectSheetProps = {
 /** The list of delivery methods, or of pick-up points, with the current choice ticked. */
 export function SelectSheet({
   ref,
+  label,
   open,
   onClosed,
   loading,
@@ -77,6 +80,7 @@ export function SelectSheet({
   return (
     <Sheet
       ref={ref}
+      label={label}
       height={520}
       dimmed
       onChange={(index) => {

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { type BottomSheetBackdropProps, type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
@@ -11,6 +6,8 @@ import { SheetSearchInput } from '@/components/auth/SheetSearchInput';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { Button, BUTTON_LIGHT, BUTTON_NO_BACKGROUND } from '@/ui/kit';
+import { SheetModal } from '@/ui/kit/SheetModal';
+import { SheetBackdrop } from '@/ui/kit/SheetParts';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 const SNAP_POINTS = ['35%', '38%'];
@@ -19,7 +16,7 @@ export const SEARCH_SHEET_INDEX = 1;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={SEARCH_SHEET_INDEX} disappearsOnIndex={-1} pressBehavior="close" />
+    <SheetBackdrop {...props} appearsOnIndex={SEARCH_SHEET_INDEX} disappearsOnIndex={-1} pressBehavior="close" />
   );
 }
 
@@ -39,8 +36,9 @@ type Props = {
 export function SearchSheet({ sheetRef, text, onChangeText, error, loading, onApply, onCancel, onDismiss }: Props) {
   const { translations } = useContext(LocalizationContextProvider);
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheetRef}
+      label={t('system.accessibility.search', translations, 'Search')}
       index={SEARCH_SHEET_INDEX}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
@@ -86,7 +84,7 @@ export function SearchSheet({ sheetRef, text, onChangeText, error, loading, onAp
           </>
         )}
       </BottomSheetView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 

@@ -123,7 +123,12 @@ export default function ChangeEmail() {
         />
       </HeadView>
 
-      <Sheet ref={sheetRef} height={SHEET_HEIGHT} dimmed>
+      <Sheet
+        ref={sheetRef}
+        label={t('screens.auth.forgot.check_email.title', translations, 'Check your email')}
+        height={SHEET_HEIGHT}
+        dimmed
+      >
         <View style={styles.sheet} testID="email-change-sheet">
           <View style={styles.centre}>
             <View style={[styles.iconBox, BgColor.bgColorBlack50]}>

@@ -369,7 +369,12 @@ export default function Edite() {
         </ScrollView>
       </HeadView>
 
-      <Sheet ref={sheetRef} height={SHEET_HEIGHT} dimmed>
+      <Sheet
+        ref={sheetRef}
+        label={t('screens.profile.gender', translations, 'Gender')}
+        height={SHEET_HEIGHT}
+        dimmed
+      >
         <View style={styles.sheet} testID="edit-gender-sheet">
           <BottomSheetScrollView>
             {sexList.map((label, index) => (

@@ -86,7 +86,13 @@ export function TimerSheet({
   );
 
   return (
-    <Sheet ref={sheetRef} height={SHEET_HEIGHT} dimmed onChange={(index) => setOpen(index >= 0)}>
+    <Sheet
+      ref={sheetRef}
+      label={t('screens.home.active.session.index.timer', translations, 'Timer')}
+      height={SHEET_HEIGHT}
+      dimmed
+      onChange={(index) => setOpen(index >= 0)}
+    >
       <BottomSheetView style={styles.content} testID="timer-sheet">
         <View style={styles.row}>
           <View style={styles.title}>

@@ -21,7 +21,7 @@ export function SearchSheet({ sheetRef, text, onChangeText, onApply }: Props) {
   const { translations } = useContext(LocalizationContextProvider);
   const height = Math.round(useWindowDimensions().height * 0.32);
   return (
-    <Sheet ref={sheetRef} height={height} dimmed>
+    <Sheet ref={sheetRef} label={t('system.accessibility.search', translations, 'Search')} height={height} dimmed>
       <BottomSheetView style={styles.content} testID="invitations-search-sheet">
         <SheetSearchInput
           value={text}

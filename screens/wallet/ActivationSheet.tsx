@@ -45,6 +45,7 @@ export function ActivationSheet({
   return (
     <Sheet
       ref={ref}
+      label={t('screens.wallet.available-energy-activation', translations, 'Available Energy for activation')}
       height={SHEET_HEIGHT}
       dimmed
       onChange={(index) => {

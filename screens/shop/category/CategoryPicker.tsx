@@ -1,8 +1,10 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type Ref } from 'react';
+import { type Ref, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { type ShopCategory } from '@/core/services/shop';
 import { DoneSvg } from '@/ui/icons';
 import { Sheet } from '@/ui/kit/Sheet';
@@ -30,12 +32,19 @@ export function CategoryPicker({
   selectedName,
   onPick,
 }: CategoryPickerProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const rows: (PickedCategory & { key: string })[] = [
     { key: 'all', id: null, name: allProductsName },
     ...categories.map((category) => ({ key: String(category.id), id: category.id, name: category.name })),
   ];
   return (
-    <Sheet ref={ref} height={313} dimmed onChange={onChange}>
+    <Sheet
+      ref={ref}
+      label={t('screens.shop.category', translations, 'Category')}
+      height={313}
+      dimmed
+      onChange={onChange}
+    >
       <BottomSheetScrollView
         contentContainerStyle={styles.list}
         testID={open ? 'category-picker' : undefined}

@@ -1,7 +1,6 @@
 import {
-  BottomSheetBackdrop,
   type BottomSheetBackdropProps,
-  BottomSheetModal,
+  type BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
@@ -11,12 +10,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseSvg } from '@/ui/icons';
+import { SheetModal } from '@/ui/kit/SheetModal';
+import { SheetBackdrop } from '@/ui/kit/SheetParts';
 import { Fonts } from '@/ui/tokens';
 
 const SNAP_POINTS = ['90%'];
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+  <SheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
 
 /** The header's colour: an accent tinted at one fifth, or the potential sheet's gradient. */
@@ -93,8 +94,9 @@ export function InfoSheetFrame({
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={ref}
+      label={title}
       snapPoints={SNAP_POINTS}
       index={0}
       enableDynamicSizing={false}
@@ -120,7 +122,7 @@ export function InfoSheetFrame({
           {content}
         </BottomSheetView>
       )}
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 
