@@ -125,8 +125,8 @@ const Wallet = () => null;
 const HomeStack = () => <Stack screenOptions={{ headerShown: false }} />;
 
 function openHome({ stacked = false } = {}) {
-  const home = stacked ? { 'home/_layout': HomeStack } : {};
-  renderRouter({ _layout: Layout, ...home, 'home/index': Index, 'home/wallet': Wallet }, { initialUrl: '/home' });
+  const routes = { _layout: Layout, 'home/index': Index, 'home/wallet': Wallet };
+  renderRouter(stacked ? { ...routes, 'home/_layout': HomeStack } : routes, { initialUrl: '/home' });
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const calls = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.calls.length;
