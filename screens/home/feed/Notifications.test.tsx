@@ -237,6 +237,8 @@ describe('section headers and pull', () => {
       (title) => !StyleSheet.flatten(screen.getByTestId(`home-section-${title}`).props.style).borderTopWidth,
     );
     expect(borderless).toEqual(stuck);
+    // The list settles its drawn rows a moment after a scroll: gone with the list, not after the test.
+    screen.unmount();
   });
 
   it('links in a message open only as web pages', () => {
