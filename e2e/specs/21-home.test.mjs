@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, openApp, pathOf } from '../lib/harness.mjs';
+import { BASE_URL, DEMO, backend, eventually, onScreen, openApp, pathOf } from '../lib/harness.mjs';
 import { MASSAGER_ID, POWER_ON, VIDEO_PATH, frames, startSession } from '../lib/massage.mjs';
 import { goInApp, memberToken, openAsMember, storeSettings } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
@@ -160,6 +160,38 @@ describe('home screen', () => {
       asked.slice(-3).map((entry) => new URLSearchParams(entry.query).get('filter[subject]')),
       ['nothing like this', 'energy', null],
     );
+    await context.close();
+  });
+
+  it('opens the search sheet at its higher snap point', async () => {
+    const { page, context } = await openAsMember(suite.browser, '/home');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await homeShown(page);
+    await page.getByTestId('home-search-open').click();
+    const sheet = page.getByTestId('home-search-sheet');
+    // The sheet stands at 38% of the screen above the tab bar, its content below the 24-point drag handle; the
+    // lower snap point, 35%, would leave the content 24 points lower.
+    const screenBox = await page.getByTestId('home-screen').boundingBox();
+    const expected = screenBox.y + screenBox.height * (1 - 0.38) + 24;
+    let top;
+    await eventually(
+      async () => {
+        top = (await sheet.boundingBox())?.y;
+        return top !== undefined && Math.abs(top - expected) < 6;
+      },
+      { message: `the sheet's content at ${Math.round(expected)}` },
+    ).catch((error) => assert.fail(`${error.message}, last at ${top}`));
+    await context.close();
+  });
+
+  it('closes the search sheet on a tap on the dimmed feed above it', async () => {
+    const { page, context } = await openAsMember(suite.browser, '/home');
+    await homeShown(page);
+    await page.getByTestId('home-search-open').click();
+    const field = page.getByTestId('home-search-field');
+    await eventually(() => onScreen(page, field), { message: 'the sheet to rise' });
+    await page.mouse.click(page.viewportSize().width / 2, 40);
+    await page.getByTestId('home-search-sheet').waitFor({ state: 'detached' });
     await context.close();
   });
 

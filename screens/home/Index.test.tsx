@@ -1,7 +1,8 @@
-import { Slot } from 'expo-router';
+import { router, Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { getSettings, getDeviceSettings } from '@/core/services/deviceSettings';
 import {
   calculateEarn,
@@ -91,25 +92,41 @@ const refreshContext = {
   },
   setRefresh: (value: boolean) => flag.current!.setRefresh(value),
 };
+/** The language as the screen sees it, switched by a test. */
+const language = { set: null as ((lang: string) => void) | null };
+function LanguageSwitch({ children }: { children: ReactNode }) {
+  const outer = useContext(LocalizationContextProvider);
+  const [lang, setLang] = useState(outer.lang);
+  useEffect(() => {
+    language.set = setLang;
+  }, []);
+  const value = useMemo(() => ({ ...outer, lang }), [outer, lang]);
+  return <LocalizationContextProvider.Provider value={value}>{children}</LocalizationContextProvider.Provider>;
+}
 function Layout() {
   const { Providers } = createProviders();
   return (
     <Providers>
-      <AuthContext.Provider value={auth as unknown as AuthContextValue}>
-        <RefreshProvider>
-          <MassagerSessionProvider>
-            <FlagProbe />
-            <Slot />
-          </MassagerSessionProvider>
-        </RefreshProvider>
-      </AuthContext.Provider>
+      <LanguageSwitch>
+        <AuthContext.Provider value={auth as unknown as AuthContextValue}>
+          <RefreshProvider>
+            <MassagerSessionProvider>
+              <FlagProbe />
+              <Slot />
+            </MassagerSessionProvider>
+          </RefreshProvider>
+        </AuthContext.Provider>
+      </LanguageSwitch>
     </Providers>
   );
 }
 const Wallet = () => null;
+// The home routes in a stack, so the home screen stays mounted under a screen opened above it.
+const HomeStack = () => <Stack screenOptions={{ headerShown: false }} />;
 
-function openHome() {
-  renderRouter({ _layout: Layout, 'home/index': Index, 'home/wallet': Wallet }, { initialUrl: '/home' });
+function openHome({ stacked = false } = {}) {
+  const routes = { _layout: Layout, 'home/index': Index, 'home/wallet': Wallet };
+  renderRouter(stacked ? { ...routes, 'home/_layout': HomeStack } : routes, { initialUrl: '/home' });
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const calls = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.calls.length;
@@ -218,6 +235,34 @@ describe('home screen', () => {
     expect(calls(getSettings)).toBeGreaterThan(before.device);
     expect(calls(calculateEarn)).toBe(before.calculator);
     expect(mockCarouselMounts.count).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'a language change reloads the feed and the library files',
+      stacked: false,
+      change: () => language.set!('uk'),
+      filesAgain: true,
+    },
+    {
+      name: 'coming back from a screen opened above reloads the feed',
+      stacked: true,
+      change: async () => {
+        router.push('/home/wallet');
+        await jest.advanceTimersByTimeAsync(0);
+        router.back();
+      },
+      filesAgain: false,
+    },
+  ])('$name', async ({ stacked, change, filesAgain }) => {
+    openHome({ stacked });
+    await settle();
+    const before = { feed: calls(getNotifications), files: calls(libraryFilesHome) };
+    await act(async () => change());
+    await settle();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(calls(getNotifications)).toBeGreaterThan(before.feed);
+    expect(calls(libraryFilesHome)).toBe(before.files + (filesAgain ? 1 : 0));
   });
 
   it('shows the banner only while a session runs with time left', async () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import {
   getInviters,
@@ -117,5 +118,26 @@ describe('the structure overview', () => {
       later.resolve(reply(profile({ creator: partner(2), users: [partner(3)] })) as never),
     );
     expect(await screen.findByTestId('structure-team-count')).toHaveTextContent(/1 people/);
+  });
+
+  it('a pull keeps the old team shown and the spinners up until the team has come again', async () => {
+    renderWithProviders(<Structure />);
+    expect(await screen.findByText('63 people')).toBeTruthy();
+    expect(await screen.findByTestId('structure-team-rank-text')).toBeTruthy();
+    const invitees = deferred<never>();
+    const team = deferred<never>();
+    jest.mocked(getInviters).mockReturnValueOnce(invitees.promise);
+    jest.mocked(getMarketingProfile).mockReturnValueOnce(team.promise);
+    const pull = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => pull().props.onRefresh());
+    expect(pull().props.refreshing).toBe(true);
+    expect(within(screen.getByTestId('structure-invitations')).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.getByTestId('structure-team-rank-text')).toBeTruthy();
+
+    await act(async () => invitees.resolve(reply([{ partner: partner(9) }], { total: 1 }) as never));
+    expect(pull().props.refreshing).toBe(true);
+    await act(async () => team.resolve(reply(profile({ creator: partner(2), users: [partner(3)] })) as never));
+    expect(pull().props.refreshing).toBe(false);
+    expect(screen.getByTestId('structure-team-count')).toHaveTextContent(/1 people/);
   });
 });

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useVideoPlayer } from 'expo-video';
 import { type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { type PanGesture } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { dayId, layoutPager } from '@/components/date-picker/testing/layoutPager';
 import { getSettings } from '@/core/services/deviceSettings';
@@ -106,6 +109,33 @@ describe('carousel cards', () => {
     expect(screen.queryByTestId('date-picker-save')).toBeNull();
     fireEvent.press(screen.getByTestId('date-picker-close'));
     expect(screen.queryByTestId(dayId(2025, 2, 9))).toBeNull();
+  });
+});
+
+describe('card row', () => {
+  const selectedDot = () => dots().findIndex((dot) => dot.props.accessibilityState?.selected === true);
+  const pages = () => screen.getByTestId('carousel-pages');
+
+  it('moves the larger dot to the card a swipe has brought into view', async () => {
+    await drawCarousel({ items: [VIDEO_FILE, PLAIN_FILE], widthMassager: true });
+    const { width } = Dimensions.get('window');
+    expect(selectedDot()).toBe(0);
+    for (const page of [2, 3, 1]) {
+      fireEvent.scroll(pages(), { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+      expect(selectedDot()).toBe(page);
+    }
+  });
+
+  it('does not page while the swipe button is held, and pages again once it is let go', async () => {
+    jest.mocked(getSettings).mockResolvedValue(reply({ ...DEFAULT_DEVICE_SETTINGS, device_id: 'C4:DE' }) as never);
+    await drawCarousel({ widthMassager: true });
+    expect(pages().props.scrollEnabled).toBe(true);
+    // The drag is held between its start and its end, which one fired gesture would not leave room for.
+    const pan = getByGestureTestId('massager-slider-pan') as PanGesture;
+    act(() => pan.handlers.onStart!({ translationX: 0 } as never));
+    expect(pages().props.scrollEnabled).toBe(false);
+    act(() => pan.handlers.onEnd!({ translationX: 10 } as never, true));
+    expect(pages().props.scrollEnabled).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useContext, useEffect } from 'react';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { type NotificationItem, type NotificationSection, readNotification } from '@/core/services/notification';
 import { RefreshContext, RefreshProvider, type RefreshContextValue } from '@/core/stores/RefreshContext';
@@ -216,6 +216,29 @@ describe('section headers and pull', () => {
     act(() => pull().props.onRefresh());
     expect(refreshContext.refresh).toBe(true);
     expect(pull().props.refreshing).toBe(true);
+  });
+
+  it.each([
+    { name: 'at the top no header is stuck', y: 0, stuck: [] },
+    { name: "scrolled into the first section, its header is stuck", y: 100, stuck: ['Today'] },
+    { name: 'scrolled past the first section, the next header is stuck', y: 250, stuck: ['Earlier'] },
+  ])('$name, and only a stuck header is drawn without its top border', ({ y, stuck }) => {
+    drawFeed();
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    // The Earlier header starts at 40 + 3 * 60 = 220.
+    layout('home-section-Today', 40);
+    for (const id of [1, 2, 3, 4]) layout(`home-notification-${id}`, 60);
+    layout('home-section-Earlier', 40);
+    fireEvent.scroll(screen.getByTestId('home-feed'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+    const borderless = ['Today', 'Earlier'].filter(
+      (title) => !StyleSheet.flatten(screen.getByTestId(`home-section-${title}`).props.style).borderTopWidth,
+    );
+    expect(borderless).toEqual(stuck);
+    // The list settles its drawn rows a moment after a scroll: gone with the list, not after the test.
+    screen.unmount();
   });
 
   it('links in a message open only as web pages', () => {
