@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goHome } from '@/components/home/goHome';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Error500 } from '@/ui/icons';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Error500 } from '@/ui/icons/Error500';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Palette } from '@/ui/tokens';
 
 type ErrorPageProps = {
