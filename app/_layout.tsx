@@ -20,6 +20,7 @@ import { useStartup } from '@/core/startup/useStartup';
 import { RefreshProvider } from '@/core/stores/RefreshContext';
 import { useUserStore } from '@/core/stores/UserStore';
 import { MassagerSessionProvider } from '@/device/MassagerSessionProvider';
+import { ScreenErrorBoundary } from '@/screens/error/ScreenErrorBoundary';
 
 export default function Layout() {
   const { done, biometrics, useBiometrics } = useStartup();
@@ -31,7 +32,8 @@ export default function Layout() {
   // holds the gesture root and the keyboard provider of the forms' scroll views; the query client is one per
   // process and a data reset empties it. The providers down to the translations mount at once, so the first
   // language load runs beside the fonts and the start-up steps; the rest waits for those. The web build fetches
-  // the other routes' code only once the first screen is drawn.
+  // the other routes' code only once the first screen is drawn. A screen that throws while drawing is caught by
+  // its own boundary, below the providers, so the error page still has the translations and the router.
   return (
     <AppRoot>
       <QueryClientProvider client={queryClient}>
@@ -47,7 +49,12 @@ export default function Layout() {
                           <CurrencyProvider>
                             <PushNotificationProvider>
                               <MassagerSessionProvider>
-                                <Stack screenOptions={{ headerShown: false }}>
+                                <Stack
+                                  screenOptions={{ headerShown: false }}
+                                  screenLayout={({ children }) => (
+                                    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+                                  )}
+                                >
                                   <Stack.Screen name="(tabs)" />
                                   <Stack.Screen name="(auth)" />
                                 </Stack>

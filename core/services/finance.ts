@@ -1,6 +1,7 @@
 // Names keep the spelling the screens import them by ("Finace", "Accumlated", FINACNE).
 import { FINACNE } from '@/core/config/paths';
 import { get, post } from '@/core/http/client';
+import { requireLists } from '@/core/http/replyLists';
 
 import { type Reply } from './types/common';
 import {
@@ -34,26 +35,28 @@ export type {
 } from './types/finance';
 export { ENERGY_PURPOSE } from './types/finance';
 
+const LIST = ['data'];
+
 export function getUserFinaceAccumlated(): Promise<Reply<EnergyAccount[]>> {
-  return get(FINACNE.ACCUMULATED);
+  return requireLists(get(FINACNE.ACCUMULATED), LIST);
 }
 
 /** `data[0]` is the potential account; `meta.new_count` marks news (missing counts as 0). */
 export function getUserFinacePotentialOne(): Promise<Reply<EnergyAccount[], PotentialOneMeta>> {
-  return get(FINACNE.POTENTIAL_ONE);
+  return requireLists(get(FINACNE.POTENTIAL_ONE), LIST);
 }
 
 /** `data[0]` is the main (money) account. */
 export function getUserFinaceAccountMain(): Promise<Reply<MainAccount[]>> {
-  return get(`${FINACNE.ACCOUNTS}/main`);
+  return requireLists(get(`${FINACNE.ACCOUNTS}/main`), LIST);
 }
 
 export function getTransactions(): Promise<Reply<FinanceTransaction[]>> {
-  return get(FINACNE.TRANSACTIONS);
+  return requireLists(get(FINACNE.TRANSACTIONS), LIST);
 }
 
 export function getUserGiftAccrual(): Promise<Reply<GiftAccrual[]>> {
-  return get(FINACNE.GIFT_ACCRUAL);
+  return requireLists(get(FINACNE.GIFT_ACCRUAL), LIST);
 }
 
 /** The activation calendar: an object keyed by day, read in key order. */

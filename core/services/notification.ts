@@ -1,5 +1,6 @@
 import { NOTIFICATION, sprintf } from '@/core/config/paths';
 import { get, post } from '@/core/http/client';
+import { requireLists } from '@/core/http/replyLists';
 
 import { withQuery } from './query';
 import { type Id, type Reply } from './types/common';
@@ -9,8 +10,11 @@ export type { NotificationItem, NotificationSection } from './types/notification
 
 /** The feed as sections, push notifications only; a search text filters by subject. */
 export function getNotifications(text: string = ''): Promise<Reply<NotificationSection[]>> {
-  return get(
-    withQuery(NOTIFICATION.LIST, [['filter[provider]', 'expo'], text !== '' && ['filter[subject]', text]]),
+  return requireLists(
+    get(
+      withQuery(NOTIFICATION.LIST, [['filter[provider]', 'expo'], text !== '' && ['filter[subject]', text]]),
+    ),
+    ['data', 'data.*.data?'],
   );
 }
 

@@ -1,5 +1,6 @@
 import { DELIVERY_METHODS, SHOP } from '@/core/config/paths';
 import { deleteAction, get, post } from '@/core/http/client';
+import { requireLists } from '@/core/http/replyLists';
 
 import { segment, withQuery } from './query';
 import { type Id, type PageMeta, type Reply } from './types/common';
@@ -57,12 +58,18 @@ const PRODUCTS_PAGE_SIZE = 10;
 const CITIES_PAGE_SIZE = 5000;
 const WAREHOUSES_PAGE_SIZE = 10000;
 
+const LIST = ['data'];
+/** A product's lists; the same fields on each product of a page. */
+const PRODUCT_LISTS = ['data.images?', 'data.special_statuses?'];
+const PRODUCTS_LISTS = ['data', 'data.*.images?', 'data.*.special_statuses?'];
+const CART_LISTS = ['data.items?'];
+
 function cartUrl(cartId: Id, ...rest: string[]): string {
   return [SHOP.CART, segment(cartId), ...rest].join('/');
 }
 
 export function getShopCategories(): Promise<Reply<ShopCategory[]>> {
-  return get(SHOP.CATEGORIES);
+  return requireLists(get(SHOP.CATEGORIES), LIST);
 }
 
 /** Ten products a page, of one category or of all when no category is given; pages count from 1. */
@@ -71,30 +78,33 @@ export function getShopProducts(
   page?: number | null,
 ): Promise<Reply<ShopProduct[], PageMeta>> {
   const hasCategory = categoryId != null && categoryId !== 0 && categoryId !== '';
-  return get(
-    withQuery(SHOP.PRODUCTS, [
-      hasCategory && ['filter[categories]', categoryId],
-      ['page[size]', PRODUCTS_PAGE_SIZE],
-      ['page[number]', page || 1],
-    ]),
+  return requireLists(
+    get(
+      withQuery(SHOP.PRODUCTS, [
+        hasCategory && ['filter[categories]', categoryId],
+        ['page[size]', PRODUCTS_PAGE_SIZE],
+        ['page[number]', page || 1],
+      ]),
+    ),
+    PRODUCTS_LISTS,
   );
 }
 
 export function getProduct(id: Id): Promise<Reply<ShopProduct>> {
-  return get(`${SHOP.PRODUCTS}/${segment(id)}`);
+  return requireLists(get(`${SHOP.PRODUCTS}/${segment(id)}`), PRODUCT_LISTS);
 }
 
 /** Opens the member's cart: the back end returns the open one, creating it only when there is none. */
 export function createCart(): Promise<Reply<ShopCart>> {
-  return post(SHOP.CART);
+  return requireLists(post(SHOP.CART), CART_LISTS);
 }
 
 export function getCart(cartId: Id): Promise<Reply<ShopCart>> {
-  return get(cartUrl(cartId));
+  return requireLists(get(cartUrl(cartId)), CART_LISTS);
 }
 
 export function getUserAccountList(cartId: Id): Promise<Reply<CartAccount[]>> {
-  return get(cartUrl(cartId, 'user-account-list'));
+  return requireLists(get(cartUrl(cartId, 'user-account-list')), LIST);
 }
 
 export function checkout(cartId: Id, body: CheckoutRequest): Promise<Reply<CheckoutResult>> {
@@ -110,7 +120,7 @@ export function getOrderStatus(orderId: Id): Promise<Reply<OrderStatus>> {
 }
 
 export function getPendingOrders(): Promise<Reply<PendingOrder[]>> {
-  return get(`${SHOP.ORDER}/without-payment`);
+  return requireLists(get(`${SHOP.ORDER}/without-payment`), LIST);
 }
 
 export function cancelOrder(orderId: Id): Promise<Reply<unknown>> {
@@ -119,12 +129,12 @@ export function cancelOrder(orderId: Id): Promise<Reply<unknown>> {
 
 /** Replies with the whole updated cart. */
 export function addProductToCart(cartId: Id, change: CartItemChange): Promise<Reply<ShopCart>> {
-  return post(cartUrl(cartId, 'add-product'), change);
+  return requireLists(post(cartUrl(cartId, 'add-product'), change), CART_LISTS);
 }
 
 /** A DELETE with the change as its JSON body; replies with the whole updated cart. */
 export function removeProductToCart(cartId: Id, change: CartItemChange): Promise<Reply<ShopCart>> {
-  return deleteAction(cartUrl(cartId, 'remove-product'), change);
+  return requireLists(deleteAction(cartUrl(cartId, 'remove-product'), change), CART_LISTS);
 }
 
 export function removeCart(cartId: Id): Promise<Reply<unknown>> {
@@ -132,16 +142,16 @@ export function removeCart(cartId: Id): Promise<Reply<unknown>> {
 }
 
 export function getDeliveryCountries(): Promise<Reply<DeliveryRegion[]>> {
-  return get(DELIVERY_METHODS.COUNTRIES);
+  return requireLists(get(DELIVERY_METHODS.COUNTRIES), LIST);
 }
 
 /** The constant already holds its query and is sent as it is. */
 export function getPaymentsMethods(): Promise<Reply<PaymentSystem[]>> {
-  return get(DELIVERY_METHODS.PAYMENTS);
+  return requireLists(get(DELIVERY_METHODS.PAYMENTS), ['data', 'data.*.currencies.data?']);
 }
 
 export function getDeliveryStates(): Promise<Reply<DeliveryRegion[]>> {
-  return get(DELIVERY_METHODS.STATES);
+  return requireLists(get(DELIVERY_METHODS.STATES), LIST);
 }
 
 /** The search text always goes, empty or not; the query's `page` is not sent. */
@@ -153,34 +163,40 @@ export function getDeliveryCities(query: DeliveryCitiesQuery): Promise<Reply<Del
     segment(query.state_id),
     'cities',
   ].join('/');
-  return get(
-    withQuery(url, [
-      ['page[size]', CITIES_PAGE_SIZE],
-      ['filter[q]', query.q ?? ''],
-    ]),
+  return requireLists(
+    get(
+      withQuery(url, [
+        ['page[size]', CITIES_PAGE_SIZE],
+        ['filter[q]', query.q ?? ''],
+      ]),
+    ),
+    LIST,
   );
 }
 
 export function getDeliveryWarehouses(query: DeliveryWarehousesQuery): Promise<Reply<DeliveryBranch[]>> {
   const url = [DELIVERY_METHODS.WAREHOUSES, 'cities', segment(query.city_id), 'warehouses'].join('/');
-  return get(withQuery(url, [['page[size]', WAREHOUSES_PAGE_SIZE]]));
+  return requireLists(get(withQuery(url, [['page[size]', WAREHOUSES_PAGE_SIZE]])), LIST);
 }
 
 export function getShippingMethods(): Promise<Reply<ShippingMethod[]>> {
-  return get(DELIVERY_METHODS.SHIPPING_METHODS);
+  return requireLists(get(DELIVERY_METHODS.SHIPPING_METHODS), LIST);
 }
 
 export function getPickupPointsMethods(): Promise<Reply<PickupPoint[]>> {
-  return get(DELIVERY_METHODS.PICKUP_POINTS_METHODS);
+  return requireLists(get(DELIVERY_METHODS.PICKUP_POINTS_METHODS), LIST);
 }
 
 /** First-line sales of one page; the bounds are local date-times, `payed_before` first when both are given. */
 export function getFirstLineStats(query: FirstLineQuery): Promise<Reply<FirstLineRow[], FirstLineMeta>> {
-  return get(
-    withQuery(DELIVERY_METHODS.FIRSTLINE, [
-      ['page[number]', query.page],
-      query.payed_before ? ['filter[payed_before]', query.payed_before] : null,
-      query.payed_after ? ['filter[payed_after]', query.payed_after] : null,
-    ]),
+  return requireLists(
+    get(
+      withQuery(DELIVERY_METHODS.FIRSTLINE, [
+        ['page[number]', query.page],
+        query.payed_before ? ['filter[payed_before]', query.payed_before] : null,
+        query.payed_after ? ['filter[payed_after]', query.payed_after] : null,
+      ]),
+    ),
+    LIST,
   );
 }

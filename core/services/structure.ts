@@ -1,5 +1,6 @@
 import { MARKETING, sprintf, USER } from '@/core/config/paths';
 import { get } from '@/core/http/client';
+import { requireLists } from '@/core/http/replyLists';
 
 import { segment, withQuery } from './query';
 import { type PageMeta, type Reply } from './types/common';
@@ -29,14 +30,17 @@ export function getSubtreePage({
   search = '',
   page = 1,
 }: SubtreePageQuery): Promise<Reply<PartnerUser[], Partial<PageMeta>>> {
-  return get(
-    withQuery(`${USER.PARTNERS}${segment(memberId)}/descendants/fast`, [
-      ['includes', 'marketingProfile.periods'],
-      ['filter[parent_id]', parentId],
-      ['page[size]', SUBTREE_PAGE_SIZE],
-      ['page[number]', page],
-      search !== '' && ['filter[q]', search],
-    ]),
+  return requireLists(
+    get(
+      withQuery(`${USER.PARTNERS}${segment(memberId)}/descendants/fast`, [
+        ['includes', 'marketingProfile.periods'],
+        ['filter[parent_id]', parentId],
+        ['page[size]', SUBTREE_PAGE_SIZE],
+        ['page[number]', page],
+        search !== '' && ['filter[q]', search],
+      ]),
+    ),
+    ['data'],
   );
 }
 
@@ -54,5 +58,5 @@ export function getBranchCells(
   page: number,
 ): Promise<Reply<BranchCell[], Partial<PageMeta>>> {
   const url = sprintf(MARKETING.STRUCTURES_BY_POSITION, nodeId, page);
-  return get(withQuery(url, [childNodeId !== null && ['node_id', childNodeId]]));
+  return requireLists(get(withQuery(url, [childNodeId !== null && ['node_id', childNodeId]])), ['data']);
 }

@@ -1,5 +1,6 @@
 import { USER } from '@/core/config/paths';
 import { deleteAction, get, post } from '@/core/http/client';
+import { requireLists } from '@/core/http/replyLists';
 
 import { segment, withQuery } from './query';
 import { type Id, type ImageRecord, type PageMeta, type Reply } from './types/common';
@@ -35,6 +36,7 @@ export type {
 export { buildAvatarForm } from './avatarForm';
 
 const DESCENDANTS_PAGE_SIZE = 50;
+const LIST = ['data'];
 
 export function getUserProfile(): Promise<Reply<UserProfile, UserProfileMeta>> {
   return get(USER.PROFILE);
@@ -60,17 +62,20 @@ export function userEmailChange(body: EmailChangeRequest): Promise<Reply<unknown
 export function getUsers(query: UsersQuery = {}): Promise<Reply<PartnerUser[], PageMeta>> {
   const page = query.page ?? 1;
   const q = query.q ?? '';
-  return get(
-    withQuery(USER.LIST, [
-      ['page', page],
-      page !== 0 && ['page[number]', page],
-      q !== '' && ['filter[q]', q],
-    ]),
+  return requireLists(
+    get(
+      withQuery(USER.LIST, [
+        ['page', page],
+        page !== 0 && ['page[number]', page],
+        q !== '' && ['filter[q]', q],
+      ]),
+    ),
+    LIST,
   );
 }
 
 export function getUserTeam(id: Id): Promise<Reply<PartnerUser[]>> {
-  return get(`${USER.TEAM}${segment(id)}/team`);
+  return requireLists(get(`${USER.TEAM}${segment(id)}/team`), LIST);
 }
 
 export function setLanguage(language_code: string): Promise<Reply<unknown>> {
@@ -90,13 +95,16 @@ export function getUserDescendants(
   options: DescendantsOptions | null = null,
 ): Promise<Reply<PartnerUser[]>> {
   const search = options?.searchedValue ?? '';
-  return get(
-    withQuery(`${USER.PARTNERS}${segment(id)}/descendants/fast`, [
-      ['includes', 'marketingProfile.periods'],
-      ['filter[parent_id]', parent ?? id],
-      ['page[size]', DESCENDANTS_PAGE_SIZE],
-      search !== '' && ['filter[q]', search],
-    ]),
+  return requireLists(
+    get(
+      withQuery(`${USER.PARTNERS}${segment(id)}/descendants/fast`, [
+        ['includes', 'marketingProfile.periods'],
+        ['filter[parent_id]', parent ?? id],
+        ['page[size]', DESCENDANTS_PAGE_SIZE],
+        search !== '' && ['filter[q]', search],
+      ]),
+    ),
+    LIST,
   );
 }
 

@@ -36,57 +36,70 @@ const pair = (code: number | readonly [number, number]): readonly [number, numbe
 
 const TEMPERATURE_LABELS = [40, 45, 50, 52, 54, 56, 58, 60, 62, 64, 66, 68, 70];
 
+const TEMPERATURE_ROWS: readonly CodeRow<number>[] = TEMPERATURE_LABELS.map((celsius, i) => ({
+  label: `${celsius}°C`,
+  code: 0x30 + i,
+}));
+
+const RUN_TIME_ROWS: readonly CodeRow<number>[] = [
+  { label: '30 Min', code: 0x30 },
+  { label: '60 Min', code: 0x31 },
+  { label: '90 Min', code: 0x32 },
+  { label: '9 Hours', code: 0x33 },
+];
+
+const RUN_CYCLE_ROWS: readonly CodeRow<readonly [number, number]>[] = [
+  { label: '3 Min', code: [0x30, 0x33] },
+  { label: '9 Min', code: [0x30, 0x39] },
+  { label: '10 Min', code: [0x31, 0x30] },
+  { label: '15 Min', code: [0x31, 0x35] },
+  { label: '30 Min', code: [0x33, 0x30] },
+];
+
+const ON_TIME_ROWS: readonly CodeRow<number>[] = [
+  { label: 'OFF', code: 0x30 },
+  { label: '1 Sec', code: 0x31 },
+  { label: '2 Sec', code: 0x32 },
+  { label: '3 Sec', code: 0x33 },
+];
+
+const LAMP_ROWS: readonly CodeRow<number>[] = [
+  { label: 'OFF', code: 0x00 },
+  ...['White', 'Red', 'Orange', 'Yellow', 'Sky', 'Blue', 'Purple', 'Green', 'Yellow-Green', 'Violet'].map(
+    (label, i) => ({ label, code: 0x30 + i }),
+  ),
+  { label: 'Custom', code: 0x41 },
+];
+
 export const CODE_BLOCKS: readonly CodeBlock[] = [
   {
     heading: 'TEMPERATURES',
     prefix: 'Set Temperature to ',
-    rows: TEMPERATURE_LABELS.map((celsius, i) => ({ label: `${celsius}°C`, code: 0x30 + i })),
+    rows: TEMPERATURE_ROWS,
     choose: (codes, code) => ({ ...codes, temperature: single(code) }),
   },
   {
     heading: 'DRIVING TARGET TIMES',
     prefix: 'Set Driving Target Time to ',
-    rows: [
-      { label: '30 Min', code: 0x30 },
-      { label: '60 Min', code: 0x31 },
-      { label: '90 Min', code: 0x32 },
-      { label: '9 Hours', code: 0x33 },
-    ],
+    rows: RUN_TIME_ROWS,
     choose: (codes, code) => ({ ...codes, runTime: single(code) }),
   },
   {
     heading: 'MOTOR RUN CYCLE TIMES',
     prefix: 'Set Motor Run Cycle to ',
-    rows: [
-      { label: '3 Min', code: [0x30, 0x33] },
-      { label: '9 Min', code: [0x30, 0x39] },
-      { label: '10 Min', code: [0x31, 0x30] },
-      { label: '15 Min', code: [0x31, 0x35] },
-      { label: '30 Min', code: [0x33, 0x30] },
-    ],
+    rows: RUN_CYCLE_ROWS,
     choose: (codes, code) => ({ ...codes, runCycle: pair(code) }),
   },
   {
     heading: 'MOTOR ON TIMES',
     prefix: 'Set Motor On Time to ',
-    rows: [
-      { label: 'OFF', code: 0x30 },
-      { label: '1 Sec', code: 0x31 },
-      { label: '2 Sec', code: 0x32 },
-      { label: '3 Sec', code: 0x33 },
-    ],
+    rows: ON_TIME_ROWS,
     choose: (codes, code) => ({ ...codes, onTime: single(code) }),
   },
   {
     heading: 'COLORS',
     prefix: 'Set Lamp Color to ',
-    rows: [
-      { label: 'OFF', code: 0x00 },
-      ...['White', 'Red', 'Orange', 'Yellow', 'Sky', 'Blue', 'Purple', 'Green', 'Yellow-Green', 'Violet'].map(
-        (label, i) => ({ label, code: 0x30 + i }),
-      ),
-      { label: 'Custom', code: 0x41 },
-    ],
+    rows: LAMP_ROWS,
     choose: (codes, code) => ({ ...codes, lamp: single(code) }),
   },
 ];
@@ -147,23 +160,34 @@ function parseCode(text: string | null | undefined): number | undefined {
   return parseInt(text.trim(), 16);
 }
 
-/** The stored codes over `base`; a key that holds nothing readable keeps its code from `base`. */
+// The stored texts go into the frame byte by byte, so only a code of the field's own table is taken: any other
+// byte (a stored "28" is the frame's opening bracket) would change what the massager reads.
+function tableCode(rows: readonly CodeRow<number>[], text: string | null | undefined): number | undefined {
+  const code = parseCode(text);
+  return rows.find((row) => row.code === code)?.code;
+}
+
+function tablePair(
+  rows: readonly CodeRow<readonly [number, number]>[],
+  text: string | null | undefined,
+): readonly [number, number] | undefined {
+  const parts = text?.split(',').map(parseCode);
+  if (parts?.length !== 2) return undefined;
+  return rows.find((row) => row.code[0] === parts[0] && row.code[1] === parts[1])?.code;
+}
+
+/** The stored codes over `base`; a key that holds no code of its own table keeps its code from `base`. */
 export function codesFromEntries(
   entries: readonly (readonly [string, string | null])[],
   base: BenchCodes = START_CODES,
 ): BenchCodes {
   const stored = new Map(entries);
-  const cycle = stored.get(BenchStoreKeys.runCycle)?.split(',').map(parseCode);
-  const runCycle =
-    cycle && cycle.length === 2 && cycle[0] !== undefined && cycle[1] !== undefined
-      ? ([cycle[0], cycle[1]] as const)
-      : base.runCycle;
   return {
-    temperature: parseCode(stored.get(BenchStoreKeys.temperature)) ?? base.temperature,
-    runTime: parseCode(stored.get(BenchStoreKeys.runTime)) ?? base.runTime,
-    lamp: parseCode(stored.get(BenchStoreKeys.lamp)) ?? base.lamp,
-    runCycle,
-    onTime: parseCode(stored.get(BenchStoreKeys.onTime)) ?? base.onTime,
+    temperature: tableCode(TEMPERATURE_ROWS, stored.get(BenchStoreKeys.temperature)) ?? base.temperature,
+    runTime: tableCode(RUN_TIME_ROWS, stored.get(BenchStoreKeys.runTime)) ?? base.runTime,
+    lamp: tableCode(LAMP_ROWS, stored.get(BenchStoreKeys.lamp)) ?? base.lamp,
+    runCycle: tablePair(RUN_CYCLE_ROWS, stored.get(BenchStoreKeys.runCycle)) ?? base.runCycle,
+    onTime: tableCode(ON_TIME_ROWS, stored.get(BenchStoreKeys.onTime)) ?? base.onTime,
   };
 }
 

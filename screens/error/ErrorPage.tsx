@@ -6,11 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goHome } from '@/components/home/goHome';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Error500 } from '@/ui/icons';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Error500 } from '@/ui/icons/Error500';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Palette } from '@/ui/tokens';
 
-export default function ErrorPage() {
+type ErrorPageProps = {
+  /** Runs once the way home has been taken (the screen boundary clears its failure there). */
+  onHome?: () => void;
+};
+
+export default function ErrorPage({ onHome }: ErrorPageProps) {
   const { translations } = useContext(LocalizationContextProvider);
   const { width } = useWindowDimensions();
 
@@ -19,14 +24,22 @@ export default function ErrorPage() {
       {/* Edge to edge: the bar is translucent over the white page. */}
       <StatusBar style="dark" />
       <SafeAreaView style={styles.safe}>
-        <View style={styles.page}>
+        <View style={styles.page} testID="error-page">
           <Error500 width={width} height={300} />
           <Text style={styles.title}>{t('components.error.title', translations)}</Text>
           <View style={styles.chip}>
             <Text style={styles.code}>{t('components.error.description_500', translations)}</Text>
           </View>
           <Text style={styles.description}>{t('components.error.description_500_2x', translations)}</Text>
-          <Button type={BUTTON_BLACK} text={t('components.error.to_home', translations)} onPress={goHome} />
+          <Button
+            type={BUTTON_BLACK}
+            text={t('components.error.to_home', translations)}
+            testID="error-page-home"
+            onPress={() => {
+              goHome();
+              onHome?.();
+            }}
+          />
         </View>
       </SafeAreaView>
     </>

@@ -23,7 +23,8 @@ export type ServiceCase = {
   body?: unknown;
 };
 
-export const REPLY_BODY = Object.freeze({ data: { marker: 'whole reply' }, meta: { total: 1 } });
+// A list under `data`: list replies are checked as lists, and the others take any body.
+export const REPLY_BODY = Object.freeze({ data: [{ marker: 'whole reply' }], meta: { total: 1 } });
 
 /**
  * Swaps the shared client's adapter for one that records each request and answers with REPLY_BODY (or the
@@ -32,6 +33,7 @@ export const REPLY_BODY = Object.freeze({ data: { marker: 'whole reply' }, meta:
 export function recordRequests() {
   const sent: SentRequest[] = [];
   let failure: { status: number; body: unknown } | null = null;
+  let answer: unknown = REPLY_BODY;
   let previous: AxiosRequestConfig['adapter'];
 
   const adapter: AxiosAdapter = async (config) => {
@@ -43,7 +45,7 @@ export function recordRequests() {
       headers: config.headers.toJSON(),
     });
     const status = failure?.status ?? 200;
-    const response = { status, statusText: '', headers: {}, config, data: failure?.body ?? REPLY_BODY };
+    const response = { status, statusText: '', headers: {}, config, data: failure?.body ?? answer };
     if (failure) throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
     return response;
   };
@@ -51,6 +53,7 @@ export function recordRequests() {
   beforeEach(() => {
     sent.length = 0;
     failure = null;
+    answer = REPLY_BODY;
     previous = http.defaults.adapter;
     http.defaults.adapter = adapter;
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -65,6 +68,10 @@ export function recordRequests() {
     sent,
     failWith(status: number, body: unknown) {
       failure = { status, body };
+    },
+    /** Answers the next requests with a 200 and this body instead of REPLY_BODY. */
+    answerWith(body: unknown) {
+      answer = body;
     },
     /** Runs a call, checks that it sent exactly one request, and hands back that request and the reply. */
     async sendOne(call: () => Promise<unknown>): Promise<{ request: SentRequest; reply: unknown }> {
