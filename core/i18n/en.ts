@@ -757,11 +757,12 @@ export const en: TranslationTable = {
       support: 'Support',
       contacts: 'Contacts',
       change_email: 'Change the email',
-      search_progress: 'Search progress',
       tab_home: 'Home',
       tab_rank: 'Ranks',
       tab_profile: 'Profile',
       tab_shop: 'Shop',
+      open_file: 'Open the file',
+      loading: 'Loading',
     },
   },
 };

@@ -573,9 +573,10 @@ export const RU_TEXTS = {
   'system.accessibility.support': 'Поддержка',
   'system.accessibility.contacts': 'Контакты',
   'system.accessibility.change_email': 'Изменить электронную почту',
-  'system.accessibility.search_progress': 'Ход поиска',
   'system.accessibility.tab_home': 'Главная',
   'system.accessibility.tab_rank': 'Ранги',
   'system.accessibility.tab_profile': 'Профиль',
   'system.accessibility.tab_shop': 'Магазин',
+  'system.accessibility.open_file': 'Открыть файл',
+  'system.accessibility.loading': 'Загрузка',
 };

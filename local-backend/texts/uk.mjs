@@ -570,9 +570,10 @@ export const UK_TEXTS = {
   'system.accessibility.support': 'Підтримка',
   'system.accessibility.contacts': 'Контакти',
   'system.accessibility.change_email': 'Змінити електронну пошту',
-  'system.accessibility.search_progress': 'Хід пошуку',
   'system.accessibility.tab_home': 'Головна',
   'system.accessibility.tab_rank': 'Ранги',
   'system.accessibility.tab_profile': 'Профіль',
   'system.accessibility.tab_shop': 'Магазин',
+  'system.accessibility.open_file': 'Відкрити файл',
+  'system.accessibility.loading': 'Завантаження',
 };
