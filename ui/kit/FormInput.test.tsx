@@ -196,7 +196,7 @@ describe('FormInput', () => {
 
     it('leaves the box around the entry out of the Tab order', () => {
       draw();
-      expect(screen.getByTestId('field-box').props.focusable).toBe(false);
+      expect(screen.getByTestId('field-box').props.tabIndex).toBe(-1);
     });
 
     it('outlines the focused box in the ink colour and drops the outline on blur', () => {

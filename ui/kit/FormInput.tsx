@@ -190,8 +190,9 @@ export function FormInput({
     <Pressable
       onPress={focusInput}
       accessible={false}
-      // The entry inside is the one Tab stop; a press on the rest of the box only hands it the focus.
-      focusable={false}
+      // The entry inside is the one Tab stop; a press on the rest of the box only hands it the focus. The web's
+      // Pressable makes itself a Tab stop unless told otherwise here.
+      tabIndex={-1}
       testID={entryProps.testID ? `${entryProps.testID}-box` : undefined}
       style={[
         textarea ? styles.boxArea : styles.boxRow,
