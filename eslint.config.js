@@ -19,9 +19,13 @@ const NO_SECRETS_LOGGED = [
 
 // What a screen reader says is translated like every other text.
 const LABEL = 'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label)$/]';
+const LITERAL = ':matches(Literal, TemplateLiteral)';
 const LABELS_TRANSLATED = [
   LABEL + ' > Literal',
-  LABEL + ' > JSXExpressionContainer > :matches(Literal, TemplateLiteral)',
+  LABEL + ' > JSXExpressionContainer > ' + LITERAL,
+  // A choice between two texts (nested once) is no excuse for an untranslated one.
+  LABEL + ' > JSXExpressionContainer > ConditionalExpression > ' + LITERAL,
+  LABEL + ' > JSXExpressionContainer > ConditionalExpression > ConditionalExpression > ' + LITERAL,
 ].map((selector) => ({
   selector,
   message: "Pass accessibility labels through t(key, translations, 'English').",

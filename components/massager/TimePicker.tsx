@@ -117,6 +117,10 @@ export function TimePicker({
         accessibilityRole="adjustable"
         accessibilityLabel={t('components.massager.minutes', translations, 'Minutes')}
         accessibilityValue={{ min: WHEEL_MINUTES[0], max: WHEEL_MINUTES[WHEEL_MINUTES.length - 1], now: minutes }}
+        // The web build reads the value only from the aria props.
+        aria-valuemin={WHEEL_MINUTES[0]}
+        aria-valuemax={WHEEL_MINUTES[WHEEL_MINUTES.length - 1]}
+        aria-valuenow={minutes}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         style={styles.wheelRow}

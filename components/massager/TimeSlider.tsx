@@ -60,7 +60,11 @@ export function TimeSlider({
         thumbTintColor={Palette.white}
         {...sliderProps(2)}
         accessibilityLabel={t('components.massager.run_time', translations, 'Run time')}
-        accessibilityValue={{ text: LABELS[position] }}
+        // The web build reads the value only from the aria props.
+        aria-valuemin={0}
+        aria-valuemax={TIME_STEPS.length - 1}
+        aria-valuenow={position}
+        aria-valuetext={LABELS[position]}
       />
       <View style={[styles.labels, { width }]}>
         {LABELS.map((label, index) => (

@@ -27,6 +27,17 @@ const sliders = [
 ];
 
 describe.each(sliders)('$name', ({ testID, draw }) => {
+  // The web build reads a slider's value only from its aria props.
+  it('tells assistive technology its position and the label on show as it moves', () => {
+    render(draw({ value: 50, onChange: jest.fn() }));
+    fireEvent(screen.getByTestId(testID), 'valueChange', 3);
+    const slider = screen.getByTestId(testID).props;
+    expect(slider['aria-valuenow']).toBe(3);
+    expect(slider['aria-valuemin']).toBe(0);
+    expect(slider['aria-valuemax']).toBeGreaterThan(3);
+    expect(slider['aria-valuetext']).toBe(screen.getByTestId(`${testID}-current`).props.children);
+  });
+
   it('reports its value once on first show, twice per move, and ignores a resting finger', () => {
     const onChange = jest.fn();
     render(draw({ value: 50, onChange }));

@@ -32,10 +32,22 @@ export type ShopingCartProps = {
   changeState: () => void;
 };
 
-function Pill({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
+/** A round button that draws only an icon, so its name is required. */
+function Pill({
+  onPress,
+  label,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={() => onPress()}
       style={[styles.pill, BgColor.bgColorBlack50]}
@@ -56,6 +68,7 @@ function Line({
   onMinus: () => void;
   onDelete: () => void;
 }) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { product } = line;
   const discounted = product.price?.price_with_discount_formatted;
   const preview = product.image?.links?.preview;
@@ -78,10 +91,18 @@ function Line({
           ) : null}
         </View>
         <View style={styles.pills}>
-          <Pill onPress={onPlus} testID={`cart-plus-${product.id}`}>
+          <Pill
+            onPress={onPlus}
+            label={t('system.accessibility.one_more', translations, 'One more')}
+            testID={`cart-plus-${product.id}`}
+          >
             <PluseSvg width={12} height={12} />
           </Pill>
-          <Pill onPress={onMinus} testID={`cart-minus-${product.id}`}>
+          <Pill
+            onPress={onMinus}
+            label={t('system.accessibility.one_less', translations, 'One less')}
+            testID={`cart-minus-${product.id}`}
+          >
             <MinusSvg width={12} height={12} />
           </Pill>
         </View>
@@ -90,7 +111,11 @@ function Line({
         <Text style={[Fonts.fontInterSemiBold, Size.size14]} testID={`cart-quantity-${product.id}`}>
           {`x${line.quantity}`}
         </Text>
-        <Pill onPress={onDelete} testID={`cart-delete-${product.id}`}>
+        <Pill
+          onPress={onDelete}
+          label={t('system.accessibility.remove_from_cart', translations, 'Remove from the cart')}
+          testID={`cart-delete-${product.id}`}
+        >
           <DeleteSvg />
         </Pill>
       </View>

@@ -109,7 +109,9 @@ export function InviterCard({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // Opening a partner moves on to their screen; as a link the card may hold the contacts button, which a
+      // button may not.
+      accessibilityRole={showContact ? 'link' : 'button'}
       onPress={onPressUser}
       style={[styles.card, structure ? styles.grey : null]}
       testID={testID}
@@ -136,7 +138,7 @@ export function InviterCard({
         right={
           showContact ? (
             <RoundButton
-              label="contacts"
+              label={t('system.accessibility.contacts', translations, 'Contacts')}
               onPress={() => showInfo?.(partner)}
               testID={testID ? `${testID}-contact` : undefined}
             >

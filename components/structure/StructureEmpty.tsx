@@ -1,6 +1,9 @@
 import { router } from 'expo-router';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { AddUserSvg } from '@/ui/icons';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
@@ -10,10 +13,11 @@ type Props = { text: string; testID?: string };
 
 /** An empty structure list: the way to invite someone, and what will show here. */
 export function StructureEmpty({ text, testID = 'structure-empty' }: Props) {
+  const { translations } = useContext(LocalizationContextProvider);
   return (
     <View style={styles.box} testID={testID}>
       <RoundButton
-        label="invite"
+        label={t('system.accessibility.invite', translations, 'Invite')}
         onPress={() => router.push('/profile/account/shareInvite')}
         testID={`${testID}-invite`}
       >

@@ -160,6 +160,7 @@ export default function Settings() {
               value={biometrics.enabled}
               disabled={biometrics.busy}
               onValueChange={(next) => void biometrics.toggle(next)}
+              accessibilityLabel={t('screens.profile.use_biometrics', translations)}
               testID="settings-biometrics"
             />
           </View>

@@ -276,7 +276,13 @@ export default function Register() {
                   control={control}
                   name="agreement"
                   rules={rules.ruleSetAgreement}
-                  render={({ field: { value, onChange } }) => <Checkbox isSelected={value} onToggle={onChange} />}
+                  render={({ field: { value, onChange } }) => (
+                    <Checkbox
+                      isSelected={value}
+                      onToggle={onChange}
+                      label={`${t('form.account.user_agreement.title', translations)} ${t('form.account.user_agreement.page', translations)}`}
+                    />
+                  )}
                 />
               </View>
               <Text style={[Fonts.fontInterSemiBold, Size.size14, Color.colorBlack, styles.agreementText]}>

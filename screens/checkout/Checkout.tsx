@@ -480,7 +480,11 @@ export default function Checkout() {
                 name="police_agree"
                 rules={rules.ruleSetAgreement}
                 render={({ field: { value, onChange } }) => (
-                  <Checkbox isSelected={value} onToggle={onChange} />
+                  <Checkbox
+                    isSelected={value}
+                    onToggle={onChange}
+                    label={`${t('form.account.user_agreement.title', translations)} ${t('form.account.contract_offer.page', translations)}`}
+                  />
                 )}
               />
             </View>

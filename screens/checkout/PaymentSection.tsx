@@ -126,18 +126,22 @@ export function PaymentSection({
       const isChosen = chosen?.id === system.id;
       return (
         <View key={system.id} style={styles.block}>
-          <TouchableOpacity
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
-            style={styles.row}
-            testID={`payment-system-${system.id}`}
-            onPress={() => handleSelectPayment(system)}
-          >
-            <Radio on={isChosen} />
-            <Text style={[Fonts.fontInterMedium, Size.size16, styles.title]}>{system.title}</Text>
+          {/* The info mark stands beside the choice, not inside it: a button within a radio reaches no one. */}
+          <View style={styles.row}>
+            <TouchableOpacity
+              accessibilityRole="radio"
+              aria-checked={isChosen}
+              style={styles.choice}
+              testID={`payment-system-${system.id}`}
+              onPress={() => handleSelectPayment(system)}
+            >
+              <Radio on={isChosen} />
+              <Text style={[Fonts.fontInterMedium, Size.size16, styles.title]}>{system.title}</Text>
+            </TouchableOpacity>
             {system.alias === PAYMENT_ALIAS.MONOBANK ? (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={t('system.accessibility.more_info', translations, 'More information')}
                 testID="monobank-info"
                 onPress={() => {
                   setSheet('info');
@@ -148,7 +152,7 @@ export function PaymentSection({
               </TouchableOpacity>
             ) : null}
             {system.alias === PAYMENT_ALIAS.LIQPAY ? <Image source={privat} style={styles.mark} /> : null}
-          </TouchableOpacity>
+          </View>
           {showsCurrencyButton(system) ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -257,6 +261,7 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   block: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
   ring: {
     width: 24,

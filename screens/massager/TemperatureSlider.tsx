@@ -87,7 +87,11 @@ export function TemperatureSlider({
           thumbTintColor={Palette.white}
           {...sliderProps(1)}
           accessibilityLabel={t('screens.profile.settings_page.temperature', translations, 'Temperature')}
-          accessibilityValue={{ text: `${TEMPERATURE_STEPS[position]}°C` }}
+          // The web build reads the value only from the aria props.
+          aria-valuemin={0}
+          aria-valuemax={TEMPERATURE_STEPS.length - 1}
+          aria-valuenow={position}
+          aria-valuetext={`${TEMPERATURE_STEPS[position]}°C`}
         />
       </View>
       <View style={[styles.labels, { width }]} testID={`${testID}-labels`}>

@@ -329,6 +329,7 @@ export default function Edite() {
               right={
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={t('system.accessibility.change_email', translations, 'Change the email')}
                   onPress={() => router.push('/profile/account/email/change')}
                   hitSlop={8}
                   testID="edit-email-change"

@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { InfoIcon } from '@/ui/icons';
 import { Fonts, Size } from '@/ui/tokens';
 
@@ -19,6 +21,7 @@ const GAP = 8;
 
 /** An info button whose text opens in a bubble to its left; a tap outside the bubble closes it. */
 export function InfoTooltip({ text, visible, onOpen, onClose, testID }: InfoTooltipProps) {
+  const { translations } = useContext(LocalizationContextProvider);
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width } = useWindowDimensions();
@@ -37,6 +40,7 @@ export function InfoTooltip({ text, visible, onOpen, onClose, testID }: InfoTool
       <View ref={button} collapsable={false}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('system.accessibility.more_info', translations, 'More information')}
           hitSlop={8}
           onPress={open}
           style={styles.button}

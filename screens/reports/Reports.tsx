@@ -166,6 +166,7 @@ export default function Reports() {
         {upper === Upper.Bonuses ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('system.accessibility.choose_period', translations, 'Choose the period')}
             style={styles.calendar}
             onPress={() => setPickerShown(true)}
             testID="reports-calendar"

@@ -118,7 +118,7 @@ function Card({ icon, title, value, onToggle, note, testID, children }: CardProp
           {icon}
           <Text style={[Fonts.fontInterSemiBold, Color.colorBlack, styles.titleText]}>{title}</Text>
         </View>
-        <Switch value={value} onValueChange={onToggle} testID={`${testID}-switch`} />
+        <Switch value={value} onValueChange={onToggle} accessibilityLabel={title} testID={`${testID}-switch`} />
       </View>
       {children}
       <Text style={[Fonts.fontInterNormal, Color.colorBlack600, styles.note]}>{note}</Text>

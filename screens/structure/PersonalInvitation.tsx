@@ -61,7 +61,7 @@ export default function PersonalInvitation() {
         right={
           viewed.sponsor ? (
             <RoundButton
-              label="contacts"
+              label={t('system.accessibility.contacts', translations, 'Contacts')}
               onPress={() => showInfo(viewed)}
               testID="invitations-partner-contact"
             >
@@ -77,7 +77,9 @@ export default function PersonalInvitation() {
           {t('screens.structure.people_in_the_structure', translations, 'People in the structure')}
         </Text>
         {entries.length > 0 ? (
-          <RoundButton label="search" onPress={() => searchRef.current?.expand()} testID="invitations-search">
+          <RoundButton
+            label={t('system.accessibility.search', translations, 'Search')}
+            onPress={() => searchRef.current?.expand()} testID="invitations-search">
             <SerachSvg />
           </RoundButton>
         ) : null}

@@ -65,7 +65,9 @@ export default function Team() {
           title={t('screens.structure.my_team', translations)}
           customBg="#ffffff"
           rightButton={
-            <RoundButton label="support" onPress={openSupport} testID="team-chat">
+            <RoundButton
+              label={t('system.accessibility.support', translations, 'Support')}
+              onPress={openSupport} testID="team-chat">
               <ChatSvg />
             </RoundButton>
           }

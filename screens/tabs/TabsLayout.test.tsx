@@ -2,6 +2,7 @@ import { router as appRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { getCart, getPendingOrders } from '@/core/services/shop';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
 import { CartStore } from '@/core/stores/CartStore';
@@ -155,6 +156,29 @@ describe('TabsLayout', () => {
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('names each tab from the translation table while drawing no title', async () => {
+    const table = {
+      'system.accessibility.tab_home': 'Головна',
+      'system.accessibility.tab_rank': 'Ранги',
+      'system.accessibility.tab_profile': 'Профіль',
+      'system.accessibility.tab_shop': 'Магазин',
+    };
+    function TranslatedLayout() {
+      return (
+        <LocalizationContextProvider.Provider value={{ translations: table }}>
+          <SessionLayout />
+        </LocalizationContextProvider.Provider>
+      );
+    }
+    renderRouter({ ...routes, _layout: TranslatedLayout }, { initialUrl: '/home' });
+    await act(async () => undefined);
+    const names = ['home', 'rank', 'profile', 'shop'].map(
+      (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel,
+    );
+    expect(names).toEqual(['Головна', 'Ранги', 'Профіль', 'Магазин']);
+    for (const name of Object.values(table)) expect(screen.queryByText(name)).toBeNull();
   });
 
   it('the home tab opens the home screen from a screen below it', async () => {

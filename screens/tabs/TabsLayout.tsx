@@ -1,7 +1,9 @@
 import { Tabs, usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { logFailure } from '@/core/http/logFailure';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { getPendingOrders } from '@/core/services/shop';
 import { useSession } from '@/core/session/SessionProvider';
 import { useCartStore } from '@/core/stores/CartStore';
@@ -27,6 +29,7 @@ export default function TabsLayout() {
   const pathname = usePathname();
   const cart = useCartStore();
   const { session } = useSession();
+  const { translations } = useContext(LocalizationContextProvider);
   const signedIn = session !== null && session !== '';
 
   // Member-only loads: the tabs also show for a moment while the route guard sends a signed-out app (or one whose
@@ -59,6 +62,7 @@ export default function TabsLayout() {
         options={{
           title: '',
           tabBarButtonTestID: 'tab-home',
+          tabBarAccessibilityLabel: t('system.accessibility.tab_home', translations, 'Home'),
           // The home screen itself, not whatever route of the home stack was open last.
           href: '/home',
           tabBarIcon: ({ focused }: IconState) => (
@@ -71,6 +75,7 @@ export default function TabsLayout() {
         options={{
           title: '',
           tabBarButtonTestID: 'tab-rank',
+          tabBarAccessibilityLabel: t('system.accessibility.tab_rank', translations, 'Ranks'),
           tabBarIcon: ({ focused }: IconState) => (
             <TabBarIcon icon={focused ? <BottomTabsRankActiveSvg /> : <BottomTabsRankSvg />} />
           ),
@@ -81,6 +86,7 @@ export default function TabsLayout() {
         options={{
           title: '',
           tabBarButtonTestID: 'tab-profile',
+          tabBarAccessibilityLabel: t('system.accessibility.tab_profile', translations, 'Profile'),
           // The tab opens the partner structure, not the bare profile menu.
           href: '/profile/structure',
           tabBarIcon: ({ focused }: IconState) => (
@@ -93,6 +99,7 @@ export default function TabsLayout() {
         options={{
           title: '',
           tabBarButtonTestID: 'tab-shop',
+          tabBarAccessibilityLabel: t('system.accessibility.tab_shop', translations, 'Shop'),
           tabBarIcon: ({ focused }: IconState) => (
             <TabBarIcon
               icon={focused ? <BottomTabsShopActiveSvg /> : <BottomTabsShopSvg />}

@@ -114,6 +114,9 @@ export function AccountCards({
         </AdjustText>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('system.accessibility.about', translations, 'About ${name}', {
+            vars: { name: accounts.potential.name },
+          })}
           onPress={onPotentialInfo}
           hitSlop={10}
           testID="wallet-potential-info"
@@ -139,12 +142,16 @@ export function AccountCards({
               accent={ACCUMULATED_COLOUR}
               mark={<Ev2Svg color={ACCUMULATED_COLOUR} width={20} height={20} />}
               onPress={onAccumulatedInfo}
+              label={t('system.accessibility.about', translations, 'About ${name}', {
+                vars: { name: accounts.accumulated.name },
+              })}
               testID="wallet-accumulated-info"
             />
           }
         >
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('system.accessibility.activate_energy', translations, 'Activate the energy')}
             accessibilityState={{ disabled: !deviceBound }}
             disabled={!deviceBound}
             onPress={onActivation}
@@ -166,6 +173,9 @@ export function AccountCards({
               accent={GIFT_COLOUR}
               mark={<GvSvg color={GIFT_COLOUR} width={21} height={21} />}
               onPress={onGiftInfo}
+              label={t('system.accessibility.about', translations, 'About ${name}', {
+                vars: { name: accounts.bonus.name },
+              })}
               testID="wallet-gift-info"
             />
           }

@@ -7,12 +7,15 @@ export type AccountTileProps = {
   mark: ReactNode;
   /** The accent of the border, the tint and the badge's mark; none draws the dashed grey tile. */
   accent?: string;
-  onPress?: () => void;
   testID?: string;
-};
+} & (
+  | { onPress?: undefined; label?: undefined }
+  // The tile draws only marks, so a pressable one needs its name, already translated.
+  | { onPress: () => void; label: string }
+);
 
 /** An account's rounded tile with the small white info badge on its top-right corner. */
-export function AccountTile({ mark, accent, onPress, testID }: AccountTileProps) {
+export function AccountTile({ mark, accent, onPress, label, testID }: AccountTileProps) {
   const look: ViewStyle = accent
     ? { borderColor: accent, backgroundColor: `${accent}1A` }
     : { borderColor: 'rgba(10, 12, 17, 0.22)', borderStyle: 'dashed' };
@@ -26,7 +29,7 @@ export function AccountTile({ mark, accent, onPress, testID }: AccountTileProps)
   );
   if (!onPress) return <View testID={testID}>{tile}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} testID={testID}>
       {tile}
     </Pressable>
   );

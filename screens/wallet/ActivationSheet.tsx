@@ -66,6 +66,7 @@ export function ActivationSheet({
           <View style={styles.dashed}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('system.accessibility.more_info', translations, 'More information')}
               onPress={onEnergyInfo}
               hitSlop={10}
               style={styles.info}

@@ -109,6 +109,7 @@ export default function Wallet() {
           rightButton={
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('screens.reports.title', translations, 'Reports')}
               style={circleButton}
               onPress={() => router.push('/home/reports')}
               testID="wallet-reports"

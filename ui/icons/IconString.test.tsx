@@ -48,6 +48,14 @@ describe('IconString', () => {
     });
   });
 
+  it.each([
+    { name: 'a scaled icon', sizing: Sizing.Scaled },
+    { name: 'a growing icon', sizing: Sizing.Growing },
+    { name: 'a fixed icon', sizing: Sizing.Fixed },
+  ])('$name is hidden from assistive technology', ({ sizing }) => {
+    expect(svgProps(<IconString svg={doc} sizing={sizing} width={20} height={10} color="#fff" />)['aria-hidden']).toBe(true);
+  });
+
   // SvgXml spreads its own props over the root: an undefined fill would wipe the root's fill="none".
   it('passes a root fill and a view colour only when given', () => {
     const plain = svgProps(<IconString svg={doc} sizing={Sizing.Scaled} width={20} height={10} />);

@@ -71,12 +71,13 @@ export function IconString({
 }: IconStringProps) {
   const scope = plainId(useId());
   const xml = scopeIds(fillSlots(svg, { width, height, color, fillOpacity }), scope);
+  // Icons are drawings: the control around one carries the name, so the art stays out of the reader's way.
   if (sizing === Sizing.Fixed) {
-    return <SvgXml xml={xml} />;
+    return <SvgXml xml={xml} aria-hidden />;
   }
   // SvgXml spreads its props over the document's root, so only keys that carry a value may be passed.
   const extra: { fill?: string; color?: string } = {};
   if (rootFill !== undefined) extra.fill = rootFill;
   if (viewColor !== undefined) extra.color = viewColor;
-  return <SvgXml xml={xml} width={width} height={height} {...extra} />;
+  return <SvgXml xml={xml} width={width} height={height} {...extra} aria-hidden />;
 }

@@ -120,6 +120,15 @@ describe('Button', () => {
     expect(onPress).toHaveBeenNthCalledWith(1);
   });
 
+  it.each([
+    { name: 'a disabled look without onPress says it is disabled', type: BUTTON_DISABLED, onPress: undefined, disabled: true },
+    { name: 'a disabled look with onPress stays enabled', type: BUTTON_DISABLED, onPress: () => {}, disabled: false },
+    { name: 'a black button with onPress stays enabled', type: BUTTON_BLACK, onPress: () => {}, disabled: false },
+  ])('$name', ({ type, onPress, disabled }) => {
+    render(<Button text="label" type={type} onPress={onPress} />);
+    expect(screen.getByRole('button', { disabled })).toBeTruthy();
+  });
+
   it('does nothing on press without onPress', () => {
     render(<Button text="label" />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();

@@ -100,6 +100,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Without a handler the press does nothing, and a screen reader should say so rather than offer it.
+      accessibilityState={{ disabled: onPress === undefined }}
       testID={testID}
       onPress={() => {
         onPress?.();

@@ -10,7 +10,7 @@ describe('Checkbox', () => {
     { name: 'absent state counts as unticked', isSelected: undefined, next: true, Icon: FormCheckboxEnabledSvg },
   ])('$name', ({ isSelected, next, Icon }) => {
     const onToggle = jest.fn();
-    render(<Checkbox isSelected={isSelected} onToggle={onToggle} />);
+    render(<Checkbox isSelected={isSelected} onToggle={onToggle} label="Agree" />);
     expect(screen.UNSAFE_getByType(Icon)).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onToggle).toHaveBeenCalledWith(next);
@@ -18,10 +18,10 @@ describe('Checkbox', () => {
 
   it('shows the new state only once the caller passes it back', () => {
     const onToggle = jest.fn();
-    const view = render(<Checkbox isSelected={false} onToggle={onToggle} />);
+    const view = render(<Checkbox isSelected={false} onToggle={onToggle} label="Agree" />);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.UNSAFE_queryByType(FormCheckboxDisabledSvg)).toBeNull();
-    view.rerender(<Checkbox isSelected onToggle={onToggle} />);
+    view.rerender(<Checkbox isSelected onToggle={onToggle} label="Agree" />);
     expect(screen.UNSAFE_getByType(FormCheckboxDisabledSvg)).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ArrowChevronLeftSvg } from '@/ui/icons';
 import { FormInput, type FormInputProps } from '@/ui/kit/FormInput';
+import { Palette } from '@/ui/tokens';
 
 const RESTING = { translateY: 0.765, fontSize: 15.5 };
 const RISEN = { translateY: -28, fontSize: 11 };
@@ -174,6 +175,37 @@ describe('FormInput', () => {
     it('lets containerStyle override the box but not the disabled background', () => {
       draw({ disabled: true, defaultValue: 'x', containerStyle: { height: 80, backgroundColor: 'red' } });
       expect(box()).toMatchObject({ height: 80, backgroundColor: '#0A0C1114' });
+    });
+  });
+
+  describe('for assistive technology', () => {
+    it.each([
+      { name: 'a text entry', props: {} },
+      { name: 'a phone entry', props: { typePhone: true } },
+      { name: 'a picker entry', props: { select: true } },
+    ])('$name is named by its label, not by its empty placeholder', ({ props }) => {
+      draw(props);
+      expect(screen.getByLabelText('Email')).toBe(entry());
+      expect(entry().props.placeholder).toBe('');
+    });
+
+    it("keeps a caller's own label", () => {
+      draw({ accessibilityLabel: 'Work email' });
+      expect(screen.getByLabelText('Work email')).toBe(entry());
+    });
+
+    it('leaves the box around the entry out of the Tab order', () => {
+      draw();
+      expect(screen.getByTestId('field-box').props.tabIndex).toBe(-1);
+    });
+
+    it('outlines the focused box in the ink colour and drops the outline on blur', () => {
+      draw();
+      expect(box().outlineWidth ?? 0).toBe(0);
+      fireEvent(entry(), 'focus');
+      expect(box()).toMatchObject({ outlineColor: Palette.black, outlineStyle: 'solid', outlineWidth: 2 });
+      fireEvent(entry(), 'blur');
+      expect(box().outlineWidth ?? 0).toBe(0);
     });
   });
 

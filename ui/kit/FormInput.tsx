@@ -144,12 +144,15 @@ export function FormInput({
   };
 
   const entryStyle = [styles.entry, style];
+  // The floating label is drawn apart from the entry, so the entry carries its text as its name.
+  const label = entryProps.accessibilityLabel ?? entryProps['aria-label'] ?? placeholder;
 
   let entry: ReactNode;
   if (typePhone) {
     entry = (
       <MaskInput
         {...entryProps}
+        accessibilityLabel={label}
         mask={PHONE_MASK}
         placeholder=""
         value={text}
@@ -170,6 +173,7 @@ export function FormInput({
       <TextInput
         returnKeyType="done"
         {...entryProps}
+        accessibilityLabel={label}
         ref={attachRef}
         placeholder=""
         value={text}
@@ -186,10 +190,14 @@ export function FormInput({
     <Pressable
       onPress={focusInput}
       accessible={false}
+      // The entry inside is the one Tab stop; a press on the rest of the box only hands it the focus. The web's
+      // Pressable makes itself a Tab stop unless told otherwise here.
+      tabIndex={-1}
       testID={entryProps.testID ? `${entryProps.testID}-box` : undefined}
       style={[
         textarea ? styles.boxArea : styles.boxRow,
         borderLook,
+        focused ? styles.focusRing : null,
         containerStyle,
         disabled ? styles.bgDisabled : styles.bgNone,
       ]}
@@ -230,6 +238,8 @@ const styles = StyleSheet.create({
   boxArea: { borderWidth: 1, borderRadius: 10, height: 150, flexDirection: 'column' },
   bgDisabled: { backgroundColor: '#0A0C1114' },
   bgNone: { backgroundColor: 'transparent' },
+  // The faint border alone is too weak a mark of focus.
+  focusRing: { outlineColor: Palette.black, outlineStyle: 'solid', outlineWidth: 2 },
   leftSlot: { marginLeft: 15, position: 'relative', justifyContent: 'center' },
   leftDivider: { position: 'absolute', width: 1, height: 20, right: -10, backgroundColor: Palette.black200 },
   // The box draws the focus with its own border; a browser would add its focus rectangle inside it.

@@ -23,7 +23,11 @@ export function LoadState({ status, message, onRetry, children, testID = 'load-s
   if (status === 'pending') {
     return (
       <View style={styles.centre} testID={`${testID}-pending`}>
-        <ActivityIndicator size="large" color={Color.colorBlack.color} />
+        <ActivityIndicator
+          accessibilityLabel={t('system.accessibility.loading', translations, 'Loading')}
+          size="large"
+          color={Color.colorBlack.color}
+        />
       </View>
     );
   }

@@ -66,7 +66,12 @@ export function RecoveryRequestView({
 
         <Text style={[Size.size14, Color.colorBlack400, styles.support]}>
           {t('screens.auth.forgot.support', translations)}{' '}
-          <Text accessibilityRole="link" onPress={onSupport} style={Color.colorLabelSwitch} testID="recovery-support-link">
+          <Text
+            accessibilityRole="link"
+            onPress={onSupport}
+            style={[Color.colorLabelSwitch, styles.link]}
+            testID="recovery-support-link"
+          >
             {t('screens.auth.forgot.support_link', translations)}
           </Text>
         </Text>
@@ -83,4 +88,6 @@ const styles = StyleSheet.create({
   hint: { marginTop: 8, marginBottom: 24 },
   message: { color: Palette.red, marginTop: 8 },
   support: { marginTop: 16 },
+  // Inside a sentence the link needs more than its colour to stand out.
+  link: { textDecorationLine: 'underline' },
 });

@@ -52,9 +52,16 @@ export function LibraryFileCard({
   subtitle: string;
   onChoose: (file: ChosenFile) => void;
 }) {
+  const { translations } = useContext(LocalizationContextProvider);
   return (
     <CardFrame width={width} testID={`carousel-${file.key}`}>
-      <Pressable accessibilityRole="button" onPress={() => onChoose(file)} style={styles.filePicture} testID={`carousel-${file.key}-open`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={file.title || subtitle || t('system.accessibility.open_file', translations, 'Open the file')}
+        onPress={() => onChoose(file)}
+        style={styles.filePicture}
+        testID={`carousel-${file.key}-open`}
+      >
         {file.cover ? <Image source={{ uri: file.cover }} style={[styles.cover, { width }]} resizeMode="contain" /> : null}
         {file.video ? (
           <View style={styles.play} pointerEvents="none">
@@ -112,12 +119,22 @@ export function MassagerCard({
   const { translations } = useContext(LocalizationContextProvider);
   return (
     <CardFrame width={width} testID="carousel-massager">
-      <Pressable accessibilityRole="button" onPress={() => onChoose(record)} style={styles.massagerPicture} testID="carousel-massager-open">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('system.accessibility.massager', translations, 'The massager')}
+        onPress={() => onChoose(record)}
+        style={styles.massagerPicture}
+        testID="carousel-massager-open"
+      >
         <Image source={massagerPicture} style={[styles.massagerImage, { width }]} resizeMode="cover" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hasMassager ? 'Energy calendar' : 'Connect the massager'}
+        accessibilityLabel={
+          hasMassager
+            ? t('system.accessibility.energy_calendar', translations, 'Energy calendar')
+            : t('system.accessibility.connect_massager', translations, 'Connect the massager')
+        }
         onPress={hasMassager ? onOpenCalendar : onAddMassager}
         style={styles.corner}
         testID={hasMassager ? 'carousel-massager-calendar' : 'carousel-massager-add'}

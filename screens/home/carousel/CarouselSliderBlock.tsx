@@ -59,7 +59,11 @@ export function CarouselSliderBlock({
           {...sliderProps(1)}
           onValueChange={(next) => setValue(Math.round(next))}
           accessibilityLabel={labelText}
-          accessibilityValue={{ text: labels[step - 1] }}
+          // The web build reads the value only from the aria props.
+          aria-valuemin={1}
+          aria-valuemax={labels.length}
+          aria-valuenow={step}
+          aria-valuetext={labels[step - 1]}
           testID={testID ? `${testID}-slider` : undefined}
         />
       </View>

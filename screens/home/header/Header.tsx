@@ -1,5 +1,9 @@
 import { router } from 'expo-router';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
@@ -17,6 +21,7 @@ const openWallet = () => router.push(WALLET_ROUTE);
 
 /** Who is signed in with rank and level (to the account), and the potential-energy balance (to the wallet). */
 export function Header() {
+  const { translations } = useContext(LocalizationContextProvider);
   const user = useUserStore();
   const { rank, account, newCount } = useHeaderData();
   const name = getUserName(user);
@@ -55,7 +60,13 @@ export function Header() {
             </Text>
             {newCount !== 0 ? <View style={styles.dot} testID="home-header-new" /> : null}
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.wallet, BgColor.bgColorWhite800]} onPress={openWallet} testID="home-header-wallet">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens.wallet.title', translations, 'Wallet')}
+            style={[styles.wallet, BgColor.bgColorWhite800]}
+            onPress={openWallet}
+            testID="home-header-wallet"
+          >
             <WalletSvg />
           </Pressable>
         </View>

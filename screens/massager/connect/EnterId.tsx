@@ -86,7 +86,11 @@ export default function EnterId() {
           />
           {phase === IdSearchPhase.Searching ? (
             <View testID="enter-id-searching" style={styles.searching}>
-              <ActivityIndicator size="small" color="#0A0C11" />
+              <ActivityIndicator
+                accessibilityLabel={t('screens.home.connect.setup.searching', translations, 'Searching...')}
+                size="small"
+                color="#0A0C11"
+              />
               <Text style={[styles.hint, Size.size14, Fonts.fontInterNormal]}>
                 {t('screens.home.connect.setup.searching', translations, 'Searching...')}
               </Text>

@@ -20,7 +20,11 @@ export default function Index() {
       </View>
       <View style={styles.bottom}>
         <View style={styles.searching}>
-          <ActivityIndicator size="small" color="#0A0C11" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens.home.connect.massager.setup.searching', translations)}
+            size="small"
+            color="#0A0C11"
+          />
           <Text style={[styles.searchingText, Size.size14, Fonts.fontInterNormal]}>
             {t('screens.home.connect.massager.setup.searching', translations)}
           </Text>

@@ -107,7 +107,14 @@ export default function Setup() {
           </Text>
         }
         ListFooterComponent={
-          scanning ? <ActivityIndicator testID="setup-scanning" style={styles.footer} size="small" /> : null
+          scanning ? (
+            <ActivityIndicator
+              accessibilityLabel={t('screens.home.connect.setup.searching', translations, 'Searching...')}
+              testID="setup-scanning"
+              style={styles.footer}
+              size="small"
+            />
+          ) : null
         }
         renderItem={({ item }) => (
           <Pressable

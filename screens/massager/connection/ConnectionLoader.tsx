@@ -29,7 +29,11 @@ export function ConnectionLoader({ loading }: { loading: boolean }) {
     <Modal transparent visible={loading} animationType="none">
       <View style={styles.backdrop}>
         <Animated.View testID="connection-loader" style={[styles.box, fadeUp]}>
-          <ActivityIndicator size="small" color={Palette.black} />
+          <ActivityIndicator
+            accessibilityLabel={t('components.massager.connection.description', translations, CONNECTING_FALLBACK)}
+            size="small"
+            color={Palette.black}
+          />
           <Text style={styles.text}>{t('components.massager.connection.description', translations, CONNECTING_FALLBACK)}</Text>
         </Animated.View>
       </View>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { type ImageRecord } from '@/core/services/types/common';
 import { Color } from '@/ui/tokens';
 
@@ -22,6 +24,7 @@ export function pictureLink(picture: ImageRecord): string | undefined {
 
 /** The product's pictures, one window-wide page each, with a dot per picture under them. */
 export function Carousel({ items }: { items: readonly ImageRecord[] }) {
+  const { translations } = useContext(LocalizationContextProvider);
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<ImageRecord>>(null);
   const [current, setCurrent] = useState(0);
@@ -37,6 +40,8 @@ export function Carousel({ items }: { items: readonly ImageRecord[] }) {
         ref={list}
         horizontal
         pagingEnabled
+        // A keyboard can scroll the pictures once the strip takes the focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={items}
         keyExtractor={(_, index) => String(index)}
@@ -61,6 +66,9 @@ export function Carousel({ items }: { items: readonly ImageRecord[] }) {
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
+            accessibilityLabel={t('system.accessibility.picture_of', translations, 'Picture ${number} of ${count}', {
+              vars: { number: index + 1, count: items.length },
+            })}
             testID={`product-carousel-dot-${index}`}
             onPress={() => list.current?.scrollToIndex({ index, animated: true })}
             style={index === current ? styles.dotCurrent : styles.dot}
