@@ -19,9 +19,36 @@ import { Palette } from '@/ui/tokens';
 
 import { fetchCart } from './fetchCart';
 import { isTabBarHidden } from './hiddenBarPaths';
+import {
+  type NestedScreen,
+  popToRootActions,
+  rootParams,
+  type StackAction,
+  type StackState,
+  TAB_ROOTS,
+} from './popTabToRoot';
 import { TabBarIcon } from './TabBarIcon';
 
 type IconState = { focused: boolean };
+type TabListenerProps = {
+  navigation: {
+    dispatch: (action: StackAction) => void;
+    navigate: (name: string, params: NestedScreen) => void;
+  };
+  route: { name: string; state?: StackState };
+};
+
+// A tab press ends on the tab's one root screen: the screens left open in its stack are dismissed first, and the
+// tab is opened on its root, not on the nested screen its last visit left in its params.
+const popTabOnPress = ({ navigation, route }: TabListenerProps) => ({
+  tabPress: (event: { preventDefault: () => void }) => {
+    const rootPath = TAB_ROOTS[route.name];
+    if (!rootPath) return;
+    event.preventDefault();
+    for (const action of popToRootActions(route.state, rootPath)) navigation.dispatch(action);
+    navigation.navigate(route.name, rootParams(rootPath));
+  },
+});
 
 export default function TabsLayout() {
   const pathname = usePathname();
@@ -43,6 +70,7 @@ export default function TabsLayout() {
   return (
     <Tabs
       initialRouteName="home"
+      screenListeners={popTabOnPress}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
