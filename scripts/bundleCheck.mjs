@@ -38,6 +38,59 @@ const INPUT_FILES = [
   'tsconfig.json',
 ];
 
+// A barrel: an app folder's index file that re-exports its siblings. Route files under app/ only re-export a
+// screen and are not barrels.
+const BARREL_FILE = /(^|\/)index\.[cm]?[jt]sx?$/;
+const REEXPORTS = /^\s*export\s*(\*|\{[^}]*\})\s*from\s|^\s*export\s*\{/m;
+const SPECIFIERS =
+  /\b(?:import|export)\s[^'";]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*\(?\s*['"]([^'"]+)['"]/g;
+
+// The export names sources from the project root ("/core/a.ts"); a map may also hold absolute paths.
+const sourceFile = (source, repoRoot) =>
+  source.startsWith(`${repoRoot}${path.sep}`) ? source : path.join(repoRoot, source.replace(/^\/+/, ''));
+
+const withoutExtension = (file) => file.replace(/\.[cm]?[jt]sx?$/, '');
+
+/**
+ * The barrels the entry holds and the entry's modules that import them: an app module in the entry that imports
+ * a barrel brings every module the barrel re-exports into it. Reads the modules' text from the map, else from
+ * `readSource(absolutePath)`.
+ */
+export function entryBarrelImports(map, repoRoot, readSource = (file) => readFileSync(file, 'utf8')) {
+  const appFiles = map.sources
+    .map((source, index) => ({ file: sourceFile(source ?? '', repoRoot), index }))
+    .filter(
+      ({ file }) =>
+        file.startsWith(`${repoRoot}${path.sep}`) && !file.includes(`${path.sep}node_modules${path.sep}`),
+    )
+    .map(({ file, index }) => ({ file, text: map.sourcesContent?.[index] ?? readSource(file) }));
+  const barrels = new Map(
+    appFiles
+      .filter(({ file, text }) => {
+        const relative = path.relative(repoRoot, file);
+        return BARREL_FILE.test(relative) && !relative.startsWith(`app${path.sep}`) && REEXPORTS.test(text);
+      })
+      .map(({ file }) => [withoutExtension(file), path.relative(repoRoot, file)]),
+  );
+  const found = new Map();
+  for (const { file, text } of appFiles) {
+    for (const match of text.matchAll(SPECIFIERS)) {
+      const specifier = match[1] ?? match[2];
+      let target = null;
+      if (specifier.startsWith('@/')) target = path.join(repoRoot, specifier.slice(2));
+      else if (specifier.startsWith('.')) target = path.resolve(path.dirname(file), specifier);
+      if (target === null) continue;
+      const barrel = barrels.get(withoutExtension(target)) ?? barrels.get(path.join(target, 'index'));
+      if (barrel === undefined || withoutExtension(file) === withoutExtension(path.join(repoRoot, barrel)))
+        continue;
+      const importers = found.get(barrel) ?? new Set();
+      importers.add(path.relative(repoRoot, file));
+      found.set(barrel, importers);
+    }
+  }
+  return [...found].map(([barrel, importers]) => ({ barrel, importers: [...importers].sort() }));
+}
+
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
@@ -174,6 +227,11 @@ async function main() {
     );
     for (const { name, bytes } of modules.slice(0, 10)) console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
 
+    const barrels = entryBarrelImports(map, REPO_ROOT);
+    for (const { barrel, importers } of barrels) {
+      console.error(`bundle: the entry imports the barrel ${barrel}, from ${importers.join(', ')}`);
+    }
+
     const chunks = readdirSync(path.join(dir, JS_DIR)).filter((name) => name.endsWith('.js'));
     const shared = chunks.find((name) => name.startsWith('__common-'));
     const sharedNote = shared ? `, shared chunk ${kb(statSync(path.join(dir, JS_DIR, shared)).size)}` : '';
@@ -184,6 +242,13 @@ async function main() {
     console.log('JavaScript "/" loads before its first text:');
     for (const { file, bytes } of loaded) console.log(`  ${kb(bytes).padStart(9)}  ${path.basename(file)}`);
     console.log(`  ${kb(total).padStart(9)}  in all; budget ${mb(BUDGET_BYTES)}`);
+    if (barrels.length > 0) {
+      console.error(
+        '\nbundle: FAILED, a module of the entry imports a barrel, which brings all it re-exports into the entry: ' +
+          'import each part from its own file.',
+      );
+      return 1;
+    }
     if (total > BUDGET_BYTES) {
       console.error(
         `\nbundle: FAILED, "/" loads ${mb(total)} of JavaScript before its first text (budget ${mb(BUDGET_BYTES)}).\n` +
