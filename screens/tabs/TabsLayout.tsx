@@ -2,6 +2,8 @@ import { Tabs, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logFailure } from '@/core/http/logFailure';
+import { usePrefetchRoutes } from '@/core/lazy/prefetchRoutes';
+import { MEMBER_ROUTES } from '@/core/lazy/reachableRoutes';
 import { getPendingOrders } from '@/core/services/shop';
 import { useSession } from '@/core/session/SessionProvider';
 import { useCartStore } from '@/core/stores/CartStore';
@@ -64,6 +66,9 @@ export default function TabsLayout() {
     getPendingOrders().catch((error: unknown) => logFailure('[ERROR - getPendingOrders]', error));
     void fetchCart();
   }, [signedIn]);
+
+  // The other tabs and what their buttons open load in idle moments, so a first press does not wait on code.
+  usePrefetchRoutes(MEMBER_ROUTES, signedIn);
 
   const hidden = isTabBarHidden(pathname);
 

@@ -1,0 +1,47 @@
+import { prefetchRoutes, resetRoutePrefetch } from './prefetchRoutes';
+
+// Idle moments on demand: each call of `idleNow()` runs the work waiting for one.
+let idleWork: (() => void)[] = [];
+const idleNow = async () => {
+  const work = idleWork;
+  idleWork = [];
+  for (const run of work) run();
+  await Promise.resolve();
+  await Promise.resolve();
+  await Promise.resolve();
+};
+
+beforeEach(() => {
+  idleWork = [];
+  resetRoutePrefetch((run) => idleWork.push(run));
+});
+
+describe('prefetchRoutes', () => {
+  it('loads nothing before an idle moment, then a few routes at a time until all are loaded', async () => {
+    const loads = Array.from({ length: 5 }, () => jest.fn(() => Promise.resolve()));
+    prefetchRoutes(loads);
+    expect(loads.filter((load) => load.mock.calls.length > 0)).toHaveLength(0);
+    await idleNow();
+    expect(loads.filter((load) => load.mock.calls.length > 0)).toHaveLength(3);
+    await idleNow();
+    expect(loads.every((load) => load.mock.calls.length === 1)).toBe(true);
+  });
+
+  it('loads a route asked for twice, or by two screens, once', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    prefetchRoutes([load, load]);
+    prefetchRoutes([load]);
+    await idleNow();
+    await idleNow();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on past a failed load without reporting it (the router meets it again on the visit)', async () => {
+    const failed = jest.fn(() => Promise.reject(new Error('offline')));
+    const later = Array.from({ length: 3 }, () => jest.fn(() => Promise.resolve()));
+    prefetchRoutes([failed, ...later]);
+    await idleNow();
+    await idleNow();
+    expect(later.every((load) => load.mock.calls.length === 1)).toBe(true);
+  });
+});
