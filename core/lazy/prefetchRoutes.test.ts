@@ -11,10 +11,18 @@ const idleNow = async () => {
   await Promise.resolve();
 };
 
+let loadsInFlight = false;
+
 beforeEach(() => {
   idleWork = [];
-  resetRoutePrefetch((run) => idleWork.push(run));
+  loadsInFlight = false;
+  resetRoutePrefetch(
+    (run) => idleWork.push(run),
+    () => !loadsInFlight,
+  );
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('prefetchRoutes', () => {
   it('loads nothing before an idle moment, then a few routes at a time until all are loaded', async () => {
@@ -43,5 +51,30 @@ describe('prefetchRoutes', () => {
     await idleNow();
     await idleNow();
     expect(later.every((load) => load.mock.calls.length === 1)).toBe(true);
+  });
+
+  it("waits while the screen's own loads are in flight, and at most three seconds", async () => {
+    jest.useFakeTimers();
+    const first = jest.fn(() => Promise.resolve());
+    loadsInFlight = true;
+    prefetchRoutes([first]);
+    jest.advanceTimersByTime(1000);
+    await idleNow();
+    expect(first).not.toHaveBeenCalled();
+    loadsInFlight = false;
+    jest.advanceTimersByTime(100);
+    await idleNow();
+    expect(first).toHaveBeenCalledTimes(1);
+
+    // A screen that never stops loading holds the next routes back no longer than the limit.
+    const second = jest.fn(() => Promise.resolve());
+    loadsInFlight = true;
+    prefetchRoutes([second]);
+    jest.advanceTimersByTime(2500);
+    await idleNow();
+    expect(second).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(600);
+    await idleNow();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { queryClient } from '@/core/query/queryClient';
+
 export type RouteImporter = () => Promise<unknown>;
 
 type Idle = (run: () => void) => void;
@@ -13,12 +15,33 @@ const defaultIdle: Idle = (run) => {
   else setTimeout(run, 50);
 };
 
+// The screen's own data comes first: while its loads are in flight the prefetch waits, up to a limit, so a
+// screen that keeps loading does not hold it back for good.
+const QUIET_WAIT_MS = 3000;
+const defaultQuiet = () => queryClient.isFetching() === 0;
+
 let idle: Idle = defaultIdle;
+let quiet: () => boolean = defaultQuiet;
+let waitingSince: number | null = null;
+let waitTimer: ReturnType<typeof setTimeout> | null = null;
 const queued = new Set<RouteImporter>();
 const queue: RouteImporter[] = [];
 let running = 0;
 
 function pump() {
+  if (queue.length === 0) {
+    waitingSince = null;
+    return;
+  }
+  if (waitTimer !== null) return;
+  waitingSince ??= Date.now();
+  if (running === 0 && !quiet() && Date.now() - waitingSince < QUIET_WAIT_MS) {
+    waitTimer = setTimeout(() => {
+      waitTimer = null;
+      pump();
+    }, 100);
+    return;
+  }
   while (running < AT_ONCE && queue.length > 0) {
     const next = queue.shift()!;
     running += 1;
@@ -56,8 +79,15 @@ export function usePrefetchRoutes(importers: readonly RouteImporter[], enabled =
 }
 
 /** Tests only: an idle scheduler of their own, and a fresh queue. */
-export function resetRoutePrefetch(scheduler: Idle = defaultIdle): void {
+export function resetRoutePrefetch(
+  scheduler: Idle = defaultIdle,
+  isQuiet: () => boolean = defaultQuiet,
+): void {
   idle = scheduler;
+  quiet = isQuiet;
+  waitingSince = null;
+  if (waitTimer !== null) clearTimeout(waitTimer);
+  waitTimer = null;
   queued.clear();
   queue.length = 0;
   running = 0;
