@@ -53,7 +53,7 @@ describe('prefetchRoutes', () => {
     expect(later.every((load) => load.mock.calls.length === 1)).toBe(true);
   });
 
-  it("waits while the screen's own loads are in flight, and at most three seconds", async () => {
+  it("waits while the screen's own loads are in flight, and at most ten seconds", async () => {
     jest.useFakeTimers();
     const first = jest.fn(() => Promise.resolve());
     loadsInFlight = true;
@@ -70,7 +70,7 @@ describe('prefetchRoutes', () => {
     const second = jest.fn(() => Promise.resolve());
     loadsInFlight = true;
     prefetchRoutes([second]);
-    jest.advanceTimersByTime(2500);
+    jest.advanceTimersByTime(9500);
     await idleNow();
     expect(second).not.toHaveBeenCalled();
     jest.advanceTimersByTime(600);

@@ -17,7 +17,7 @@ const defaultIdle: Idle = (run) => {
 
 // The screen's own data comes first: while its loads are in flight the prefetch waits, up to a limit, so a
 // screen that keeps loading does not hold it back for good.
-const QUIET_WAIT_MS = 3000;
+const QUIET_WAIT_MS = 10000;
 const defaultQuiet = () => queryClient.isFetching() === 0;
 
 let idle: Idle = defaultIdle;
