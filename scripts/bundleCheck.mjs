@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/lib/chromium.mjs';
+import { SEED_PASSWORD } from '../local-backend/seed.mjs';
 import { startLocalBackend } from '../local-backend/server.mjs';
 import { bytesByModule } from './bundleReport.mjs';
 import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from './webExport.mjs';
@@ -22,6 +23,13 @@ import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from './web
  * chunks and do not count here.
  */
 export const BUDGET_BYTES = 1_800_000;
+
+/**
+ * Raw bytes of JavaScript a signed-in start may load before the home screen shows the member's balance: the
+ * entry, the shared chunk and the tab and home routes. Measured at 4.42 MB; the routes fetched ahead in idle
+ * moments come after the balance and do not count.
+ */
+export const HOME_BUDGET_BYTES = 4_500_000;
 
 const OWN_EXPORT = path.join(REPO_ROOT, 'e2e', 'artifacts', 'bundle-check');
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -149,8 +157,32 @@ export function watchFirstText() {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-/** Loads "/" and lists the JavaScript requested before the welcome screen's first text was in the page. */
-export async function measureFirstScreen(baseUrl) {
+// Runs in the page before its scripts: notes the moment the home screen shows the member's balance.
+export function watchHomeBalance() {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="home-header-balance-text"]')?.textContent?.trim()) {
+      window.__firstTextAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function demoToken(baseUrl) {
+  const reply = await fetch(`${baseUrl}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ login: 'demo', password: SEED_PASSWORD }),
+  });
+  if (reply.status !== 200) throw new Error(`bundle: the demo sign-in answered ${reply.status}`);
+  return (await reply.json()).data.token;
+}
+
+/**
+ * Loads "/" and lists the JavaScript requested before the welcome screen's first text was in the page; with
+ * `signedIn`, before the home screen's balance of a stored session.
+ */
+export async function measureFirstScreen(baseUrl, { signedIn = false } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -158,7 +190,11 @@ export async function measureFirstScreen(baseUrl) {
   });
   try {
     const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
-    await context.addInitScript(watchFirstText);
+    if (signedIn) {
+      const token = await demoToken(baseUrl);
+      await context.addInitScript((value) => window.localStorage.setItem('session', value), token);
+    }
+    await context.addInitScript(signedIn ? watchHomeBalance : watchFirstText);
     const page = await context.newPage();
     await page.goto(`${baseUrl}/`);
     await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 30000 });
@@ -242,6 +278,16 @@ async function main() {
     console.log('JavaScript "/" loads before its first text:');
     for (const { file, bytes } of loaded) console.log(`  ${kb(bytes).padStart(9)}  ${path.basename(file)}`);
     console.log(`  ${kb(total).padStart(9)}  in all; budget ${mb(BUDGET_BYTES)}`);
+    const home = await measureFirstScreen(backend.url, { signedIn: true });
+    const homeTotal = home.reduce((sum, item) => sum + item.bytes, 0);
+    console.log('JavaScript a signed-in start loads before the home balance (files over 10 kB):');
+    for (const { file, bytes } of home.filter((item) => item.bytes > 10_000)) {
+      console.log(`  ${kb(bytes).padStart(9)}  ${path.basename(file)}`);
+    }
+    console.log(
+      `  ${kb(homeTotal).padStart(9)}  in all, ${home.length} files; budget ${mb(HOME_BUDGET_BYTES)}`,
+    );
+
     if (barrels.length > 0) {
       console.error(
         '\nbundle: FAILED, a module of the entry imports a barrel, which brings all it re-exports into the entry: ' +
@@ -257,7 +303,14 @@ async function main() {
       );
       return 1;
     }
-    console.log('bundle: within the budget');
+    if (homeTotal > HOME_BUDGET_BYTES) {
+      console.error(
+        `\nbundle: FAILED, a signed-in start loads ${mb(homeTotal)} of JavaScript before the home balance ` +
+          `(budget ${mb(HOME_BUDGET_BYTES)}). What the home screen shows only on a press loads on that press.`,
+      );
+      return 1;
+    }
+    console.log('bundle: within the budgets');
     return 0;
   } finally {
     await backend.close();

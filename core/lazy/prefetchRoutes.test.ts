@@ -6,14 +6,14 @@ const idleNow = async () => {
   const work = idleWork;
   idleWork = [];
   for (const run of work) run();
-  await Promise.resolve();
-  await Promise.resolve();
-  await Promise.resolve();
+  for (let i = 0; i < 3; i += 1) await Promise.resolve();
 };
+const called = (loads: jest.Mock[]) => loads.filter((load) => load.mock.calls.length > 0).length;
 
 let loadsInFlight = false;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   idleWork = [];
   loadsInFlight = false;
   resetRoutePrefetch(
@@ -25,12 +25,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('prefetchRoutes', () => {
-  it('loads nothing before an idle moment, then a few routes at a time until all are loaded', async () => {
+  it('starts after half a second without loads, then loads a few routes at a time until all are loaded', async () => {
     const loads = Array.from({ length: 5 }, () => jest.fn(() => Promise.resolve()));
     prefetchRoutes(loads);
-    expect(loads.filter((load) => load.mock.calls.length > 0)).toHaveLength(0);
+    jest.advanceTimersByTime(300);
     await idleNow();
-    expect(loads.filter((load) => load.mock.calls.length > 0)).toHaveLength(3);
+    expect(called(loads)).toBe(0);
+    jest.advanceTimersByTime(300);
+    await idleNow();
+    expect(called(loads)).toBe(3);
     await idleNow();
     expect(loads.every((load) => load.mock.calls.length === 1)).toBe(true);
   });
@@ -39,6 +42,7 @@ describe('prefetchRoutes', () => {
     const load = jest.fn(() => Promise.resolve());
     prefetchRoutes([load, load]);
     prefetchRoutes([load]);
+    jest.advanceTimersByTime(600);
     await idleNow();
     await idleNow();
     expect(load).toHaveBeenCalledTimes(1);
@@ -48,13 +52,13 @@ describe('prefetchRoutes', () => {
     const failed = jest.fn(() => Promise.reject(new Error('offline')));
     const later = Array.from({ length: 3 }, () => jest.fn(() => Promise.resolve()));
     prefetchRoutes([failed, ...later]);
+    jest.advanceTimersByTime(600);
     await idleNow();
     await idleNow();
-    expect(later.every((load) => load.mock.calls.length === 1)).toBe(true);
+    expect(called(later)).toBe(3);
   });
 
   it("waits while the screen's own loads are in flight, and at most ten seconds", async () => {
-    jest.useFakeTimers();
     const first = jest.fn(() => Promise.resolve());
     loadsInFlight = true;
     prefetchRoutes([first]);
@@ -62,7 +66,7 @@ describe('prefetchRoutes', () => {
     await idleNow();
     expect(first).not.toHaveBeenCalled();
     loadsInFlight = false;
-    jest.advanceTimersByTime(100);
+    jest.advanceTimersByTime(700);
     await idleNow();
     expect(first).toHaveBeenCalledTimes(1);
 

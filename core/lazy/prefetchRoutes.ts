@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/core/query/queryClient';
 
+import { requestsInFlight } from './requestsInFlight';
+
 export type RouteImporter = () => Promise<unknown>;
 
 type Idle = (run: () => void) => void;
@@ -15,14 +17,17 @@ const defaultIdle: Idle = (run) => {
   else setTimeout(run, 50);
 };
 
-// The screen's own data comes first: while its loads are in flight the prefetch waits, up to a limit, so a
-// screen that keeps loading does not hold it back for good.
+// The screen's own data comes first: the prefetch starts once no load has been out for a while (the screen's
+// requests start a moment after it mounts), and waits no longer than a limit, so a screen that keeps loading
+// does not hold it back for good.
+const QUIET_FOR_MS = 500;
 const QUIET_WAIT_MS = 10000;
-const defaultQuiet = () => queryClient.isFetching() === 0;
+const defaultQuiet = () => queryClient.isFetching() === 0 && requestsInFlight() === 0;
 
 let idle: Idle = defaultIdle;
 let quiet: () => boolean = defaultQuiet;
 let waitingSince: number | null = null;
+let quietSince: number | null = null;
 let waitTimer: ReturnType<typeof setTimeout> | null = null;
 const queued = new Set<RouteImporter>();
 const queue: RouteImporter[] = [];
@@ -31,11 +36,15 @@ let running = 0;
 function pump() {
   if (queue.length === 0) {
     waitingSince = null;
+    quietSince = null;
     return;
   }
   if (waitTimer !== null) return;
-  waitingSince ??= Date.now();
-  if (running === 0 && !quiet() && Date.now() - waitingSince < QUIET_WAIT_MS) {
+  const now = Date.now();
+  waitingSince ??= now;
+  quietSince = quiet() ? (quietSince ?? now) : null;
+  const settled = quietSince !== null && now - quietSince >= QUIET_FOR_MS;
+  if (running === 0 && !settled && now - waitingSince < QUIET_WAIT_MS) {
     waitTimer = setTimeout(() => {
       waitTimer = null;
       pump();
@@ -86,6 +95,7 @@ export function resetRoutePrefetch(
   idle = scheduler;
   quiet = isQuiet;
   waitingSince = null;
+  quietSince = null;
   if (waitTimer !== null) clearTimeout(waitTimer);
   waitTimer = null;
   queued.clear();
