@@ -162,8 +162,13 @@ async function pressToContent(page, { press, content }) {
   return handle.jsonValue();
 }
 
+// A member looks at a screen before pressing: the press comes once the page has fetched nothing for a second.
 async function settle(page) {
   await page.waitForLoadState('networkidle');
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  for (let before = -1, now = await fetched(); now !== before; before = now, now = await fetched()) {
+    await page.waitForTimeout(1000);
+  }
   // Two frames, so what was drawn last is on screen before the next press.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
