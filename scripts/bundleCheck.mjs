@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/lib/chromium.mjs';
+import { SEED_PASSWORD } from '../local-backend/seed.mjs';
 import { startLocalBackend } from '../local-backend/server.mjs';
 import { bytesByModule } from './bundleReport.mjs';
 import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from './webExport.mjs';
@@ -22,6 +23,13 @@ import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from './web
  * chunks and do not count here.
  */
 export const BUDGET_BYTES = 1_800_000;
+
+/**
+ * Raw bytes of JavaScript a signed-in start may load before the home screen shows the member's balance: the
+ * entry, the shared chunk and the tab and home routes. Measured at 4.12 MB; the routes fetched ahead in idle
+ * moments come after the balance and do not count.
+ */
+export const HOME_BUDGET_BYTES = 4_300_000;
 
 const OWN_EXPORT = path.join(REPO_ROOT, 'e2e', 'artifacts', 'bundle-check');
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -37,6 +45,59 @@ const INPUT_FILES = [
   'babel.config.js',
   'tsconfig.json',
 ];
+
+// A barrel: an app folder's index file that re-exports its siblings. Route files under app/ only re-export a
+// screen and are not barrels.
+const BARREL_FILE = /(^|\/)index\.[cm]?[jt]sx?$/;
+const REEXPORTS = /^\s*export\s*(\*|\{[^}]*\})\s*from\s|^\s*export\s*\{/m;
+const SPECIFIERS =
+  /\b(?:import|export)\s[^'";]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*\(?\s*['"]([^'"]+)['"]/g;
+
+// The export names sources from the project root ("/core/a.ts"); a map may also hold absolute paths.
+const sourceFile = (source, repoRoot) =>
+  source.startsWith(`${repoRoot}${path.sep}`) ? source : path.join(repoRoot, source.replace(/^\/+/, ''));
+
+const withoutExtension = (file) => file.replace(/\.[cm]?[jt]sx?$/, '');
+
+/**
+ * The barrels the entry holds and the entry's modules that import them: an app module in the entry that imports
+ * a barrel brings every module the barrel re-exports into it. Reads the modules' text from the map, else from
+ * `readSource(absolutePath)`.
+ */
+export function entryBarrelImports(map, repoRoot, readSource = (file) => readFileSync(file, 'utf8')) {
+  const appFiles = map.sources
+    .map((source, index) => ({ file: sourceFile(source ?? '', repoRoot), index }))
+    .filter(
+      ({ file }) =>
+        file.startsWith(`${repoRoot}${path.sep}`) && !file.includes(`${path.sep}node_modules${path.sep}`),
+    )
+    .map(({ file, index }) => ({ file, text: map.sourcesContent?.[index] ?? readSource(file) }));
+  const barrels = new Map(
+    appFiles
+      .filter(({ file, text }) => {
+        const relative = path.relative(repoRoot, file);
+        return BARREL_FILE.test(relative) && !relative.startsWith(`app${path.sep}`) && REEXPORTS.test(text);
+      })
+      .map(({ file }) => [withoutExtension(file), path.relative(repoRoot, file)]),
+  );
+  const found = new Map();
+  for (const { file, text } of appFiles) {
+    for (const match of text.matchAll(SPECIFIERS)) {
+      const specifier = match[1] ?? match[2];
+      let target = null;
+      if (specifier.startsWith('@/')) target = path.join(repoRoot, specifier.slice(2));
+      else if (specifier.startsWith('.')) target = path.resolve(path.dirname(file), specifier);
+      if (target === null) continue;
+      const barrel = barrels.get(withoutExtension(target)) ?? barrels.get(path.join(target, 'index'));
+      if (barrel === undefined || withoutExtension(file) === withoutExtension(path.join(repoRoot, barrel)))
+        continue;
+      const importers = found.get(barrel) ?? new Set();
+      importers.add(path.relative(repoRoot, file));
+      found.set(barrel, importers);
+    }
+  }
+  return [...found].map(([barrel, importers]) => ({ barrel, importers: [...importers].sort() }));
+}
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
@@ -96,8 +157,32 @@ export function watchFirstText() {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-/** Loads "/" and lists the JavaScript requested before the welcome screen's first text was in the page. */
-export async function measureFirstScreen(baseUrl) {
+// Runs in the page before its scripts: notes the moment the home screen shows the member's balance.
+export function watchHomeBalance() {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="home-header-balance-text"]')?.textContent?.trim()) {
+      window.__firstTextAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function demoToken(baseUrl) {
+  const reply = await fetch(`${baseUrl}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ login: 'demo', password: SEED_PASSWORD }),
+  });
+  if (reply.status !== 200) throw new Error(`bundle: the demo sign-in answered ${reply.status}`);
+  return (await reply.json()).data.token;
+}
+
+/**
+ * Loads "/" and lists the JavaScript requested before the welcome screen's first text was in the page; with
+ * `signedIn`, before the home screen's balance of a stored session.
+ */
+export async function measureFirstScreen(baseUrl, { signedIn = false } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -105,7 +190,11 @@ export async function measureFirstScreen(baseUrl) {
   });
   try {
     const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 860 } });
-    await context.addInitScript(watchFirstText);
+    if (signedIn) {
+      const token = await demoToken(baseUrl);
+      await context.addInitScript((value) => window.localStorage.setItem('session', value), token);
+    }
+    await context.addInitScript(signedIn ? watchHomeBalance : watchFirstText);
     const page = await context.newPage();
     await page.goto(`${baseUrl}/`);
     await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 30000 });
@@ -174,6 +263,11 @@ async function main() {
     );
     for (const { name, bytes } of modules.slice(0, 10)) console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
 
+    const barrels = entryBarrelImports(map, REPO_ROOT);
+    for (const { barrel, importers } of barrels) {
+      console.error(`bundle: the entry imports the barrel ${barrel}, from ${importers.join(', ')}`);
+    }
+
     const chunks = readdirSync(path.join(dir, JS_DIR)).filter((name) => name.endsWith('.js'));
     const shared = chunks.find((name) => name.startsWith('__common-'));
     const sharedNote = shared ? `, shared chunk ${kb(statSync(path.join(dir, JS_DIR, shared)).size)}` : '';
@@ -184,6 +278,23 @@ async function main() {
     console.log('JavaScript "/" loads before its first text:');
     for (const { file, bytes } of loaded) console.log(`  ${kb(bytes).padStart(9)}  ${path.basename(file)}`);
     console.log(`  ${kb(total).padStart(9)}  in all; budget ${mb(BUDGET_BYTES)}`);
+    const home = await measureFirstScreen(backend.url, { signedIn: true });
+    const homeTotal = home.reduce((sum, item) => sum + item.bytes, 0);
+    console.log('JavaScript a signed-in start loads before the home balance (files over 10 kB):');
+    for (const { file, bytes } of home.filter((item) => item.bytes > 10_000)) {
+      console.log(`  ${kb(bytes).padStart(9)}  ${path.basename(file)}`);
+    }
+    console.log(
+      `  ${kb(homeTotal).padStart(9)}  in all, ${home.length} files; budget ${mb(HOME_BUDGET_BYTES)}`,
+    );
+
+    if (barrels.length > 0) {
+      console.error(
+        '\nbundle: FAILED, a module of the entry imports a barrel, which brings all it re-exports into the entry: ' +
+          'import each part from its own file.',
+      );
+      return 1;
+    }
     if (total > BUDGET_BYTES) {
       console.error(
         `\nbundle: FAILED, "/" loads ${mb(total)} of JavaScript before its first text (budget ${mb(BUDGET_BYTES)}).\n` +
@@ -192,7 +303,14 @@ async function main() {
       );
       return 1;
     }
-    console.log('bundle: within the budget');
+    if (homeTotal > HOME_BUDGET_BYTES) {
+      console.error(
+        `\nbundle: FAILED, a signed-in start loads ${mb(homeTotal)} of JavaScript before the home balance ` +
+          `(budget ${mb(HOME_BUDGET_BYTES)}). What the home screen shows only on a press loads on that press.`,
+      );
+      return 1;
+    }
+    console.log('bundle: within the budgets');
     return 0;
   } finally {
     await backend.close();

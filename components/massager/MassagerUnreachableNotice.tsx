@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { dismissUnreachableNotice, massageSessionStore } from '@/device/massageSession';
-import { CloseSvg } from '@/ui/icons';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { Fonts, Palette, Size } from '@/ui/tokens';
 
 /**

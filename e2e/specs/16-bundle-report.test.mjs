@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { entryOf, exportIsFresh, scriptsOf } from '../../scripts/bundleCheck.mjs';
+import { entryBarrelImports, entryOf, exportIsFresh, scriptsOf } from '../../scripts/bundleCheck.mjs';
 import { bytesByModule, bytesBySource } from '../../scripts/bundleReport.mjs';
 import { deferSharedChunk } from '../../scripts/webExport.mjs';
 
@@ -34,6 +34,47 @@ describe('bundle report', () => {
       { name: '(unmapped)', bytes: 2 },
       { name: 'core/a.ts', bytes: 1 },
     ]);
+  });
+});
+
+describe('barrels in the entry', () => {
+  // An entry of a notice that takes its icon from the icon barrel, a screen that takes its own from their files,
+  // a route file that re-exports its screen, and a package's index.
+  const sources = {
+    '/components/notice/Notice.tsx':
+      "import { useStore } from 'zustand';\nimport { CloseSvg } from '@/ui/icons';\n",
+    '/screens/auth/Index.tsx':
+      "import { LogoSvg } from '@/ui/icons/LogoSvg';\nimport { Kit } from '../../ui/kit';\n",
+    '/ui/icons/index.ts':
+      "import { CloseSvg } from './CloseSvg';\nimport { LogoSvg } from './LogoSvg';\nexport { CloseSvg, LogoSvg };\n",
+    '/ui/icons/CloseSvg.tsx': 'export function CloseSvg() {}\n',
+    '/ui/icons/LogoSvg.tsx': 'export function LogoSvg() {}\n',
+    '/ui/kit/index.ts': "export { Button } from './Button';\n",
+    '/ui/kit/Button.tsx': 'export function Button() {}\n',
+    '/app/(auth)/index.tsx': "export { default } from '@/screens/auth/Index';\n",
+    '/node_modules/zustand/index.js': "export * from './vanilla';\n",
+  };
+  const mapOf = (files) => ({
+    version: 3,
+    sources: Object.keys(files),
+    sourcesContent: Object.values(files),
+    mappings: '',
+  });
+
+  it('names each barrel with the entry modules that import it, by alias or relative path', () => {
+    assert.deepEqual(entryBarrelImports(mapOf(sources), '/repo'), [
+      { barrel: 'ui/icons/index.ts', importers: ['components/notice/Notice.tsx'] },
+      { barrel: 'ui/kit/index.ts', importers: ['screens/auth/Index.tsx'] },
+    ]);
+  });
+
+  it('finds none when every part comes from its own file', () => {
+    const mended = {
+      ...sources,
+      '/components/notice/Notice.tsx': "import { CloseSvg } from '@/ui/icons/CloseSvg';\n",
+      '/screens/auth/Index.tsx': "import { Button } from '@/ui/kit/Button';\n",
+    };
+    assert.deepEqual(entryBarrelImports(mapOf(mended), '/repo'), []);
   });
 });
 

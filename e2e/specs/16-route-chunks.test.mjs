@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { watchFirstText } from '../../scripts/bundleCheck.mjs';
 import { BASE_URL, eventually } from '../lib/harness.mjs';
+import { openAsMember, settledAtHome } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const suite = browserSuite();
@@ -55,25 +56,68 @@ async function sharedChunkFile() {
 const names = (scripts) => scripts.map((entry) => entry.file);
 
 describe('route chunks', () => {
-  it('draws "/" from the runtime and the entry alone, then fetches the shared code and the next route', async () => {
+  it('draws "/" from the runtime and the entry alone, then fetches the shared code and the next routes', async () => {
     const { context, page, scripts, errors } = await openRecording('/');
     const html = await pageScripts();
     assert.equal(html.length, 2, `index.html loads the runtime and the entry only: ${html.join(', ')}`);
     assert.deepEqual((await scriptsBeforeFirstText(page)).sort(), [...html].sort());
 
-    // Once "/" is drawn the code the other routes share follows in the background.
+    // Once "/" is drawn the code the other routes share follows in the background, then the routes its
+    // buttons open, before they are pressed.
     const shared = await sharedChunkFile();
     await eventually(async () => names(scripts).includes(shared), { message: 'the shared chunk' });
-    assert.ok(
-      !names(scripts).some((file) => file.startsWith('login-')),
-      'no route is fetched before it is opened',
-    );
+    for (const route of ['login-', 'forgotten-']) {
+      await eventually(async () => names(scripts).some((file) => file.startsWith(route)), {
+        message: `the ${route} chunk before a press`,
+      });
+    }
+    const fetched = names(scripts).length;
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('login-field').waitFor();
-    assert.ok(
-      names(scripts).some((file) => file.startsWith('login-')),
-      `the sign-in route's chunk: ${names(scripts)}`,
+    assert.equal(
+      names(scripts).length,
+      fetched,
+      `the sign-in route opened on code already there: ${names(scripts)}`,
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('signed in, the tab roots load before they are pressed, and a tab opens on code already there', async () => {
+    const { context, page, errors } = await openAsMember(suite.browser, '/home');
+    await settledAtHome(page);
+    const loaded = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => decodeURIComponent(entry.name.split('/').pop())),
+      );
+    // The shop, rank and structure routes are each an index file: their chunks are named for it.
+    await eventually(async () => (await loaded()).filter((file) => file.startsWith('index-')).length >= 4, {
+      message: 'the tab roots fetched ahead',
+    });
+    // The queue runs in idle moments: wait until a second passes without a new script.
+    let seen = -1;
+    await eventually(
+      async () => {
+        const now = (await loaded()).length;
+        const still = now === seen;
+        seen = now;
+        return still;
+      },
+      { interval: 1000, timeout: 20000, message: 'the prefetch to finish' },
+    );
+    const before = (await loaded()).length;
+    for (const [tab, content] of [
+      ['tab-shop', 'shop-categories'],
+      ['tab-rank', 'rank-title'],
+      ['tab-profile', 'structure-screen'],
+    ]) {
+      await page.getByTestId(tab).click();
+      await page.getByTestId(content).filter({ visible: true }).first().waitFor();
+    }
+    assert.equal((await loaded()).length, before, `no script fetched on the presses: ${await loaded()}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BASE_URL, DEMO, backend, eventually, onScreen, openApp, pathOf } from '../lib/harness.mjs';
-import { goInApp } from '../lib/member.mjs';
+import { goInApp, pushInApp } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const WALLET = '/home/wallet';
@@ -100,6 +100,35 @@ describe('wallet', () => {
     );
     assert.equal(pathOf(page), WALLET);
     assert.equal((await backend.requests(ACTIVATE)).length, 1, 'nothing more was sent');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the home tab after the Shopping button ends on the one home screen, Back not leading to the wallet', async () => {
+    const { page, context, errors } = await openWallet('demo');
+    for (let round = 0; round < 2; round += 1) {
+      if (round > 0) {
+        await pushInApp(page, WALLET);
+        await page.waitForURL((url) => url.pathname === WALLET);
+      }
+      await page.getByTestId('wallet-accumulated-shopping').filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/shop');
+      await page.getByTestId('tab-home').click();
+      await page.waitForURL((url) => url.pathname === '/home');
+      await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+      // Screens under the top of a stack stay in the page, so a second home or the old wallet would be counted.
+      assert.equal(
+        await page.getByTestId('home-screen').count(),
+        1,
+        `one home screen after round ${round + 1}`,
+      );
+      assert.equal(await page.getByTestId('wallet-feed').count(), 0, 'the wallet is dismissed');
+    }
+    await page.goBack();
+    await eventually(() => pathOf(page) !== WALLET && pathOf(page) !== '/home/wallet', {
+      message: 'Back to leave the wallet behind',
+    });
+    assert.notEqual(pathOf(page), WALLET);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,4 +1,4 @@
-import { router as appRouter, Slot } from 'expo-router';
+import { router as appRouter, Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -59,6 +59,28 @@ const routes = {
   '(tabs)/shop/index': screenOf('Shop'),
   '(tabs)/shop/product/detail': screenOf('Product'),
 };
+
+function StackLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+// Every tab with its own stack, as in the app, for the tab-press cases.
+const stackRoutes = {
+  ...routes,
+  '(tabs)/rank/_layout': StackLayout,
+  '(tabs)/rank/detail': screenOf('RankDetail'),
+  '(tabs)/profile/_layout': StackLayout,
+  '(tabs)/profile/structure/_layout': StackLayout,
+  '(tabs)/profile/structure/team': screenOf('Team'),
+  '(tabs)/shop/_layout': StackLayout,
+};
+
+type RouteState = { routes: { name: string; state?: RouteState }[] };
+// The route names of a tab's own stack, as the router holds them (a stack keeps every screen pushed on it).
+function tabStack(router: { getRouterState(): unknown }, tab: string): string[] {
+  const root = router.getRouterState() as RouteState;
+  const tabs = root.routes[0].state!.routes.find((route) => route.name === '(tabs)')!.state!;
+  return tabs.routes.find((route) => route.name === tab)!.state!.routes.map((route) => route.name);
+}
 
 // The tab bar draws each icon twice (focused and not, cross-faded), so count per tab.
 const badgeOn = (tab: string) =>
@@ -142,7 +164,9 @@ describe('TabsLayout', () => {
     jest.mocked(getCart).mockRejectedValue(new Error('500'));
     jest.mocked(getPendingOrders).mockRejectedValue(new Error('500'));
     renderRouter(routes, { initialUrl: '/home' });
-    await waitFor(() => expect(consoleErrorCalls()).toContainEqual(['[ERROR - fetchCart]', { message: '500' }]));
+    await waitFor(() =>
+      expect(consoleErrorCalls()).toContainEqual(['[ERROR - fetchCart]', { message: '500' }]),
+    );
     expect(consoleErrorCalls()).toContainEqual(['[ERROR - getPendingOrders]', { message: '500' }]);
     expect(CartStore.getState()).toEqual({ cart_id: null, cart_items_count: 0 });
     expect(anyBadge()).toBe(false);
@@ -197,7 +221,11 @@ describe('TabsLayout', () => {
       url: '/home/connect/massager',
       press: () => within(screen.getByTestId('head-view-row')).getAllByRole('button').at(-1)!,
     },
-    { name: "the finish screen's Got It", url: '/home/active/session/finisht', press: () => screen.getByTestId('finisht-got-it') },
+    {
+      name: "the finish screen's Got It",
+      url: '/home/active/session/finisht',
+      press: () => screen.getByTestId('finisht-got-it'),
+    },
     { name: "the error page's button", url: '/home/error', press: () => screen.getByRole('button') },
   ])('$name goes back down to the one home screen', async ({ url, press }) => {
     const router = renderRouter(routes, { initialUrl: '/home' });
@@ -209,5 +237,89 @@ describe('TabsLayout', () => {
     // Screens below the top stay drawn, so a second home screen would show twice.
     expect(screen.getAllByText('Home')).toHaveLength(1);
     expect(appRouter.canGoBack()).toBe(false);
+  });
+
+  // Regression: a tab press from another tab laid a second root screen over the tab's old stack, and Back from
+  // it led to the screen left open there.
+  it.each([
+    {
+      name: 'home',
+      tab: 'home',
+      stackRoot: 'index',
+      root: '/home',
+      deep: '/home/wallet',
+      deepText: 'Wallet',
+      rootText: 'Home',
+      away: '/shop',
+    },
+    {
+      name: 'rank',
+      tab: 'rank',
+      stackRoot: 'index',
+      root: '/rank',
+      deep: '/rank/detail',
+      deepText: 'RankDetail',
+      rootText: 'Rank',
+      away: '/shop',
+    },
+    {
+      name: 'profile',
+      tab: 'profile',
+      stackRoot: 'structure',
+      root: '/profile/structure',
+      deep: '/profile/structure/team',
+      deepText: 'Team',
+      rootText: 'Structure',
+      away: '/shop',
+    },
+    {
+      name: 'shop',
+      tab: 'shop',
+      stackRoot: 'index',
+      root: '/shop',
+      deep: '/shop/product/detail',
+      deepText: 'Product',
+      rootText: 'Shop',
+      away: '/home',
+    },
+  ])('the $name tab ends on its one root screen, the screens above it dismissed', async (item) => {
+    const router = renderRouter(stackRoutes, { initialUrl: item.root });
+    await act(async () => undefined);
+    act(() => appRouter.push(item.deep));
+    await waitFor(() => expect(router.getPathname()).toBe(item.deep));
+    act(() => appRouter.push(item.away));
+    await waitFor(() => expect(router.getPathname()).toBe(item.away));
+    fireEvent.press(screen.getByTestId(`tab-${item.tab}`));
+    await waitFor(() => expect(router.getPathname()).toBe(item.root));
+    // Screens below the top stay drawn, so a second root or the old deep screen would still be found.
+    expect(screen.getAllByText(item.rootText)).toHaveLength(1);
+    expect(screen.queryByText(item.deepText)).toBeNull();
+    console.log(
+      'STATE',
+      JSON.stringify(router.getRouterState(), (k, v) =>
+        k === 'key' || k === 'routeNames' || k === 'preloadedRoutes' ? undefined : v,
+      ),
+    );
+    if (appRouter.canGoBack()) {
+      act(() => appRouter.back());
+      await act(async () => undefined);
+      expect(router.getPathname()).not.toBe(item.deep);
+    }
+  });
+
+  it('the wallet, Shopping, home tab round stays one home screen deep however often it runs', async () => {
+    const router = renderRouter(stackRoutes, { initialUrl: '/home' });
+    await act(async () => undefined);
+    for (let round = 0; round < 4; round += 1) {
+      act(() => appRouter.push('/home/wallet'));
+      await waitFor(() => expect(router.getPathname()).toBe('/home/wallet'));
+      act(() => appRouter.push('/shop'));
+      await waitFor(() => expect(router.getPathname()).toBe('/shop'));
+      fireEvent.press(screen.getByTestId('tab-home'));
+      await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    }
+    expect(tabStack(router, 'home')).toEqual(['index']);
+    expect(screen.getAllByText('Home')).toHaveLength(1);
+    expect(screen.queryByText('Wallet')).toBeNull();
   });
 });

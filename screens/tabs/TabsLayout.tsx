@@ -4,6 +4,8 @@ import { useContext, useEffect } from 'react';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { usePrefetchRoutes } from '@/core/lazy/prefetchRoutes';
+import { MEMBER_ROUTES } from '@/core/lazy/reachableRoutes';
 import { getPendingOrders } from '@/core/services/shop';
 import { useSession } from '@/core/session/SessionProvider';
 import { useCartStore } from '@/core/stores/CartStore';
@@ -21,9 +23,36 @@ import { Palette } from '@/ui/tokens';
 
 import { fetchCart } from './fetchCart';
 import { isTabBarHidden } from './hiddenBarPaths';
+import {
+  type NestedScreen,
+  popToRootActions,
+  rootParams,
+  type StackAction,
+  type StackState,
+  TAB_ROOTS,
+} from './popTabToRoot';
 import { TabBarIcon } from './TabBarIcon';
 
 type IconState = { focused: boolean };
+type TabListenerProps = {
+  navigation: {
+    dispatch: (action: StackAction) => void;
+    navigate: (name: string, params: NestedScreen) => void;
+  };
+  route: { name: string; state?: StackState };
+};
+
+// A tab press ends on the tab's one root screen: the screens left open in its stack are dismissed first, and the
+// tab is opened on its root, not on the nested screen its last visit left in its params.
+const popTabOnPress = ({ navigation, route }: TabListenerProps) => ({
+  tabPress: (event: { preventDefault: () => void }) => {
+    const rootPath = TAB_ROOTS[route.name];
+    if (!rootPath) return;
+    event.preventDefault();
+    for (const action of popToRootActions(route.state, rootPath)) navigation.dispatch(action);
+    navigation.navigate(route.name, rootParams(rootPath));
+  },
+});
 
 export default function TabsLayout() {
   const pathname = usePathname();
@@ -41,11 +70,15 @@ export default function TabsLayout() {
     void fetchCart();
   }, [signedIn]);
 
+  // The other tabs and what their buttons open load in idle moments, so a first press does not wait on code.
+  usePrefetchRoutes(MEMBER_ROUTES, signedIn);
+
   const hidden = isTabBarHidden(pathname);
 
   return (
     <Tabs
       initialRouteName="home"
+      screenListeners={popTabOnPress}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
