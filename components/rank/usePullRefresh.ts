@@ -14,7 +14,7 @@ export function usePullRefresh(refetch: () => Promise<unknown>) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refetch().finally(() => {
+    void refetch().finally(() => {
       if (mounted.current) setRefreshing(false);
     });
   }, [refetch]);
