@@ -69,6 +69,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A platform pair's shared type names both variants; the lint resolver sees the two as one web file.
+    files: ['**/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
