@@ -35,7 +35,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'e2e/artifacts/*',
+      '.tmp/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     rules: {
