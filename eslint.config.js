@@ -5,17 +5,21 @@ const prettierConfig = require('eslint-config-prettier');
 
 const SECRET_WORDS = 'token|password|secret|fontBasicPassword|financ';
 
-// Console lines must never carry a secret.
+// Console lines and the failure log must never carry a secret.
+const LOG_CALL =
+  ":matches(CallExpression[callee.object.name='console'], CallExpression[callee.name=/^(logFailure|logWarning)$/])";
 const NO_SECRETS_LOGGED = [
   {
-    selector: `CallExpression[callee.object.name='console'] Identifier[name=/${SECRET_WORDS}/i]`,
+    selector: `${LOG_CALL} Identifier[name=/${SECRET_WORDS}/i]`,
     message: 'Do not log tokens, passwords or other secrets.',
   },
   {
-    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${SECRET_WORDS}/i]`,
+    selector: `${LOG_CALL} MemberExpression[property.name=/${SECRET_WORDS}/i]`,
     message: 'Do not log tokens, passwords or other secrets.',
   },
 ];
+
+const APP_CODE = ['app', 'screens', 'components', 'core', 'ui', 'device'];
 
 // What a screen reader says is translated like every other text.
 const LABEL = 'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label)$/]';
@@ -35,7 +39,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'e2e/artifacts/*',
+      '.tmp/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     rules: {
@@ -58,8 +70,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Type-aware, so only on app code: a promise nobody awaits, or one handed where it is ignored, loses its failure.
+    files: APP_CODE.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // A platform pair's shared type names both variants; the lint resolver sees the two as one web file.
+    files: ['**/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Failure lines go through core/http/logFailure.ts, which keeps the request (token, passwords) out of them.
-    files: ['app/**', 'screens/**', 'components/**', 'core/**', 'ui/**', 'device/**'],
+    files: APP_CODE.map((folder) => `${folder}/**`),
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'core/http/logFailure.ts'],
     rules: {
       'no-console': ['error', { allow: ['log'] }],

@@ -4,6 +4,7 @@ import '@/core/i18n/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
+import { MassagerUnreachableNotice } from '@/components/massager/MassagerUnreachableNotice';
 import { ConnectionProvider } from '@/core/connectivity/ConnectionProvider';
 import { CurrencyProvider } from '@/core/currency/CurrencyContext';
 import { DataClearProvider } from '@/core/dataClear/DataClearProvider';
@@ -58,6 +59,7 @@ export default function Layout() {
                                   <Stack.Screen name="(tabs)" />
                                   <Stack.Screen name="(auth)" />
                                 </Stack>
+                                <MassagerUnreachableNotice />
                               </MassagerSessionProvider>
                             </PushNotificationProvider>
                           </CurrencyProvider>

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { useStore } from 'zustand';
 
-import { MassagerUnreachableNotice } from '@/components/massager/MassagerUnreachableNotice';
 import { logFailure } from '@/core/http/logFailure';
 import { getDeviceSettings, type DeviceSettings } from '@/core/services/deviceSettings';
 import { useSession } from '@/core/session/SessionProvider';
@@ -136,7 +135,6 @@ export function MassagerSessionProvider({ children }: { children?: ReactNode }) 
     <RemainingTimeStoreContext.Provider value={sessionRemainingTime}>
       <MassagerSessionContext.Provider value={value}>
         {children}
-        <MassagerUnreachableNotice />
       </MassagerSessionContext.Provider>
     </RemainingTimeStoreContext.Provider>
   );

@@ -3,7 +3,7 @@ import BleManager, { type Peripheral, type PeripheralInfo } from 'react-native-b
 
 import { requestBlePermissions } from './blePermissions';
 import { ScanThrottle } from './scanThrottle';
-import type { AdapterState, BleTransport, GattService, ScannedDevice, Unsubscribe } from './transport';
+import type { AdapterState, BleTransport, GattService, ScannedDevice, Unsubscribe } from './transport.types';
 import { normalizeUuid } from './uart';
 
 /** Payload of one write at the default MTU of 23; frames are never split, so a longer value is refused. */

@@ -1,6 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-export type BiometricResult = { success: boolean; error?: string };
+import { type BiometricResult } from './biometricUnlock.types';
+
+export type { BiometricResult };
 
 /** Asks the phone for a fingerprint or face with the platform's own prompt. */
 export async function authenticateWithBiometrics(): Promise<BiometricResult> {

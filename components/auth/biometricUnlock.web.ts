@@ -1,4 +1,4 @@
-import { type BiometricResult } from './biometricUnlock';
+import { type BiometricResult } from './biometricUnlock.types';
 
 export type { BiometricResult };
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useNativeDriver } from './nativeDriver';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 type Props = { collapsed: boolean; calendar: ReactNode; calendarEdit: ReactNode };
 
@@ -15,7 +15,7 @@ export function AnimatedCrossView({ collapsed, calendar, calendarEdit }: Props) 
     const animation = Animated.timing(progress, {
       toValue: collapsed ? 1 : 0,
       duration: 250,
-      useNativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

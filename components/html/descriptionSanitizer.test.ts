@@ -30,6 +30,25 @@ describe('product description sanitiser', () => {
     expect(html.textContent).toContain('Warming balm');
   });
 
+  it.each([
+    { name: "a class naming the page's own styles", html: '<div class="r-fixed r-inset r-z">cover</div>' },
+    { name: 'an id the page styles or scripts look for', html: '<div id="root">cover</div>' },
+    {
+      name: 'a class and an id on a link',
+      html: '<a class="r-fixed" id="safe" href="https://example.org/">cover</a>',
+    },
+    { name: 'a class in upper case', html: '<div CLASS="r-fixed">cover</div>' },
+    { name: 'a class on an svg child', html: '<svg><rect class="r-fixed" id="r"></rect></svg>cover' },
+    {
+      name: 'a name clobbering a document property',
+      html: '<img name="body" class="r-fixed" src="https://pictures.test/a.png">cover',
+    },
+  ])('drops $name and keeps the text', ({ html }) => {
+    const host = parsed(html);
+    expect(host.querySelector('[class], [id], [name]')).toBeNull();
+    expect(host.textContent).toContain('cover');
+  });
+
   it('keeps only web links, and opens them outside the app', () => {
     const links = [...parsed(hostile).querySelectorAll('a')];
     expect(links.map((a) => a.getAttribute('href'))).toEqual([null, 'https://example.org/guide']);

@@ -25,7 +25,8 @@ const FORBIDDEN_TAGS = [
 
 /**
  * A sanitiser of HTML from the back end for the given window: scripts, event handlers, forms, frames and inline
- * styles go; links keep their address only when it is a web address, and open outside the app.
+ * styles go, and so do classes, ids and names (through them the page's own styles and lookups would reach the
+ * text); links keep their address only when it is a web address, and open outside the app.
  */
 export function createDescriptionSanitizer(root: WindowLike): (html: string) => string {
   const purify = createDOMPurify(root);
@@ -41,7 +42,7 @@ export function createDescriptionSanitizer(root: WindowLike): (html: string) => 
   return (html) =>
     purify.sanitize(html ?? '', {
       FORBID_TAGS: FORBIDDEN_TAGS,
-      FORBID_ATTR: ['style', 'srcset', 'formaction', 'action'],
+      FORBID_ATTR: ['style', 'class', 'id', 'name', 'srcset', 'formaction', 'action'],
       ALLOW_DATA_ATTR: false,
     });
 }

@@ -1,6 +1,6 @@
-import type { ViewStyle } from 'react-native';
-
 import { Palette } from '@/ui/tokens';
+
+import type { SliderExtraProps } from './sliderProps.types';
 
 /**
  * The web slider draws its thumb as a plain disc in the tint colour, so a white thumb vanishes on a white sheet;
@@ -10,6 +10,6 @@ import { Palette } from '@/ui/tokens';
  * opened modal holds focus), and the web responder ends a press whose ancestor blurs, so the first press after the
  * modal opened was dropped.
  */
-export function sliderProps(borderWidth: number): { thumbStyle: ViewStyle; focusable: true } {
+export function sliderProps(borderWidth: number): SliderExtraProps {
   return { thumbStyle: { borderWidth, borderColor: Palette.grey }, focusable: true };
 }

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type BleService } from '@/device/BleService';
 import { type ScannedDevice } from '@/device/transport';
 
-import { failureMessage } from './failureMessage';
 import { matchesMassagerId } from './matchesMassagerId';
 import { type ScanToken, startOwnedScan, stopOwnedScan } from './ownedScan';
+import { thrownMessage } from './thrownMessage';
 
 /** How long an ID search listens before it gives the ID up as not found. */
 export const ID_SEARCH_LIMIT_MS = 10_000;
@@ -77,7 +77,7 @@ export function useIdSearch(ble: BleService, handlers: IdSearchHandlers): IdSear
       } catch (error) {
         if (!live()) return;
         setPhase(IdSearchPhase.Idle);
-        latest.current.onAdapterError(failureMessage(error));
+        latest.current.onAdapterError(thrownMessage(error));
         return;
       }
       if (!live()) return;
@@ -94,7 +94,7 @@ export function useIdSearch(ble: BleService, handlers: IdSearchHandlers): IdSear
         } catch (error) {
           if (!live()) return;
           setPhase(IdSearchPhase.Idle);
-          latest.current.onConnectError(failureMessage(error));
+          latest.current.onConnectError(thrownMessage(error));
         }
       };
 
@@ -112,7 +112,7 @@ export function useIdSearch(ble: BleService, handlers: IdSearchHandlers): IdSear
           ended = true;
           endScan();
           setPhase(IdSearchPhase.Idle);
-          latest.current.onScanError(failureMessage(scanError));
+          latest.current.onScanError(thrownMessage(scanError));
         },
       );
       if (ended) {

@@ -1,6 +1,6 @@
 import { getEnvVars } from '@/core/config/env';
 
-import { isRegisterLink, positionalRefLink } from './refLink';
+import { isReferralLink, isRegisterLink, memberRefLink, positionalRefLink } from './refLink';
 
 const front = getEnvVars().frontUrl;
 
@@ -31,6 +31,21 @@ describe('the positional referral link', () => {
   ])('gives no link for $name', ({ username }) => {
     expect(positionalRefLink(username, 1)).toBeNull();
   });
+
+  it.each([
+    { name: 'a name of 64 characters', username: 'a'.repeat(64), linked: true },
+    { name: 'a name of 65 characters', username: 'a'.repeat(65), linked: false },
+    { name: 'a name of 10,000 characters', username: 'a'.repeat(10_000), linked: false },
+  ])(
+    '$name: a link, a member link and a referral link only up to 64 characters ($linked)',
+    ({ username, linked }) => {
+      const positional = positionalRefLink(username, 1);
+      const member = memberRefLink(username);
+      expect([positional !== null, member !== null]).toEqual([linked, linked]);
+      expect(isReferralLink(`${front}/register/kelvora_ref_${username}_pos_1`)).toBe(linked);
+      expect(isReferralLink(`${front}/register/kelvora_ref_${username}`)).toBe(linked);
+    },
+  );
 
   it('gives no link for a side that is no whole number', () => {
     expect(positionalRefLink('marta', -1)).toBeNull();

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { setBadgeCount } from '@/core/push/pushPlatform';
 import { CartStore } from '@/core/stores/CartStore';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
-import { expectConsoleError } from '@/test/consoleGuard';
+import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
@@ -70,18 +70,17 @@ describe('DataClearProvider', () => {
     await expect(signOut.mock.results[0].value).resolves.toBe(false);
   });
 
-  it('stops at the first failing step and passes the failure on', async () => {
+  it('logs a failing step, runs the rest, and tries the failed one again', async () => {
     const { result } = renderHook(() => useDataClear(), { wrapper });
     await seedMember();
+    expectConsoleError();
     fakeSecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
 
-    await act(async () => {
-      await expect(result.current.resetData()).rejects.toThrow('keystore locked');
-    });
-    // The plain store went before the failing secure delete; nothing after it ran.
+    await act(() => result.current.resetData());
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(fakeSecureStore.items.get('cart_id')).toBe('5');
-    expect(CartStore.getState().cart_items_count).toBe(2);
+    expect(['session', 'cart_id', 'biometrics'].filter((key) => fakeSecureStore.items.has(key))).toEqual([]);
+    expect(CartStore.getState().cart_items_count).toBe(0);
+    expect(consoleErrors()).toHaveLength(1);
   });
 
   it.each([
@@ -138,6 +137,8 @@ describe('DataClearProvider', () => {
   it('useDataClear outside the provider throws', () => {
     // React reports the thrown error on the console as well.
     expectConsoleError();
-    expect(() => renderHook(() => useDataClear())).toThrow('useDataClear must be used within a DataClearProvider');
+    expect(() => renderHook(() => useDataClear())).toThrow(
+      'useDataClear must be used within a DataClearProvider',
+    );
   });
 });

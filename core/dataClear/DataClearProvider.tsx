@@ -3,11 +3,8 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/core/http/logFailure';
-import { setBadgeCount } from '@/core/push/pushPlatform';
-import { queryClient } from '@/core/query/queryClient';
-import { setStorageItemAsync } from '@/core/storage/secureStorage';
-import { CartStore } from '@/core/stores/CartStore';
-import { initialUserState, UserStore } from '@/core/stores/UserStore';
+
+import { clearMemberData } from './clearMemberData';
 
 export const FIRST_LAUNCH_KEY = 'isFirstLaunch';
 
@@ -31,21 +28,7 @@ export function DataClearProvider({ children }: { children?: ReactNode }) {
 
   const resetData = useCallback(async () => {
     try {
-      await setBadgeCount(0);
-      await AsyncStorage.clear();
-      // Through the storage layer so the browser build (no secure store there) is wiped as well.
-      await setStorageItemAsync('session', null);
-      await setStorageItemAsync('cart_id', null);
-      await setStorageItemAsync('biometrics', null);
-      CartStore.update((cart) => {
-        cart.cart_id = null;
-        cart.cart_items_count = 0;
-      });
-      UserStore.update((user) => {
-        Object.assign(user, initialUserState());
-      });
-      // The next member must not see this member's loads.
-      queryClient.clear();
+      await clearMemberData();
     } finally {
       setClearing(false);
     }

@@ -321,6 +321,7 @@ export const en: TranslationTable = {
       list_cut: 'The list goes on beyond this page.',
       load_more: 'Load more',
       qr_unavailable: 'There is no referral link for this user name.',
+      link_unavailable: 'The link is not available.',
     },
     reports: {
       title: 'Reports',

@@ -2,11 +2,19 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-export type PushSubscription = { remove: () => void };
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
-export type ReceivedNotification = Notifications.Notification;
-/** The data record a tapped notification carries, as the back end sent it. */
-export type TapPayload = Record<string, unknown>;
+import type {
+  PermissionStatus,
+  PushSubscription,
+  ReceivedNotification,
+  TapPayload,
+} from './pushPlatform.types';
+
+export type {
+  PermissionStatus,
+  PushSubscription,
+  ReceivedNotification,
+  TapPayload,
+} from './pushPlatform.types';
 
 export function setForegroundPresentation(): void {
   Notifications.setNotificationHandler({
@@ -41,7 +49,8 @@ export async function requestPermission(): Promise<PermissionStatus> {
 }
 
 export function getProjectId(): string | undefined {
-  const fromConfig = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas?.projectId;
+  const fromConfig = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas
+    ?.projectId;
   return fromConfig ?? Constants.easConfig?.projectId ?? undefined;
 }
 
@@ -49,7 +58,9 @@ export async function getDeviceToken(projectId: string): Promise<string> {
   return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
 }
 
-export function onNotificationReceived(listener: (notification: ReceivedNotification) => void): PushSubscription {
+export function onNotificationReceived(
+  listener: (notification: ReceivedNotification) => void,
+): PushSubscription {
   return Notifications.addNotificationReceivedListener(listener);
 }
 

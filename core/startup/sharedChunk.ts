@@ -1,3 +1,5 @@
+import type { DeferredImport } from './sharedChunk.types';
+
 // Phone builds carry every module in their one bundle: nothing is ever waited for or fetched later.
 export function sharedChunkPending(): boolean {
   return false;
@@ -7,7 +9,7 @@ export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
 
-export function deferImport<T>(start: () => Promise<T>): Promise<T> {
+export function deferImport<T>(start: () => Promise<T>): DeferredImport<T> {
   return start();
 }
 

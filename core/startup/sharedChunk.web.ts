@@ -5,6 +5,8 @@
  * chunk is fetched before the first lazily loaded module runs (core/startup/asyncRequire.js), at the latest once
  * the first screen is drawn.
  */
+
+import type { DeferredImport } from './sharedChunk.types';
 export const SHARED_CHUNK_META = 'expo-shared-chunk';
 
 let file: string | null | undefined;
@@ -63,9 +65,7 @@ export function loadSharedChunk(): Promise<void> {
  * An import whose load starts when it is awaited, or when the first screen is drawn, whichever comes first. The
  * router calls the import of every layout while it builds its route table, before "/" is drawn.
  */
-export function deferImport<T>(
-  start: () => Promise<T>,
-): PromiseLike<T> & Pick<Promise<T>, 'catch' | 'finally'> {
+export function deferImport<T>(start: () => Promise<T>): DeferredImport<T> {
   if (prefetching) return start();
   let promise: Promise<T> | undefined;
   const run = () => {

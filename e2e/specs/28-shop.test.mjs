@@ -131,7 +131,10 @@ describe('shop', () => {
     });
     assert.ok(found.id, 'the mark refers to a mask');
     assert.doesNotMatch(found.id, /[^\w-]/, 'a plain id, safe inside url(#...)');
-    assert.deepEqual({ copies: found.copies, inOwnDrawing: found.inOwnDrawing }, { copies: 1, inOwnDrawing: true });
+    assert.deepEqual(
+      { copies: found.copies, inOwnDrawing: found.inOwnDrawing },
+      { copies: 1, inOwnDrawing: true },
+    );
     assert.ok((await page.locator('svg mask').count()) > 1, 'several GV marks in the page');
     assert.deepEqual(errors, []);
     await context.close();
@@ -145,8 +148,9 @@ describe('shop', () => {
     const description = page.getByTestId('product-description');
     await description.getByText('Care guide').waitFor();
     assert.equal(await description.locator('script, form, input, iframe, [onerror]').count(), 0);
-    assert.equal(await description.locator('#safe-link').getAttribute('target'), '_blank');
-    assert.equal(await description.locator('#script-link').getAttribute('href'), null);
+    const links = description.locator('a');
+    assert.equal(await links.filter({ hasText: 'Care guide' }).getAttribute('target'), '_blank');
+    assert.equal(await links.filter({ hasText: 'Free gift' }).getAttribute('href'), null);
     await description
       .locator('img')
       .evaluate((img) => img.complete || new Promise((done) => (img.onerror = done)));
@@ -156,6 +160,68 @@ describe('shop', () => {
       globalThis.__hostileLink,
     ]);
     assert.deepEqual(ran, [undefined, undefined, undefined]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("keeps a description that names the page's own classes for a fixed full-page layer from covering the page", async () => {
+    const { page, context, errors } = await openAsMember(suite.browser, '/home');
+    await goInApp(page, '/shop');
+    await page.getByTestId('category-open-3').waitFor();
+    // The page's own generated classes, read from its style sheets as they stand.
+    const classes = await page.evaluate(() => {
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      const single = rules.filter((rule) => /^\.[\w-]+$/.test(rule.selectorText ?? ''));
+      const named = (test) =>
+        single.filter((rule) => test(rule.style)).map((rule) => rule.selectorText.slice(1));
+      return {
+        fixed: named((style) => style.position === 'fixed'),
+        inset: named((style) => ['top', 'right', 'bottom', 'left'].some((side) => style[side] === '0px')),
+        // The highest layer the page has.
+        layer: single
+          .filter((rule) => Number(rule.style.zIndex) > 0)
+          .sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))
+          .map((rule) => rule.selectorText.slice(1))
+          .slice(0, 1),
+      };
+    });
+    assert.ok(classes.fixed.length > 0 && classes.inset.length > 0, JSON.stringify(classes));
+    const cover = [...classes.fixed, ...classes.inset, ...classes.layer].join(' ');
+    await page.route('**/api/v1/shop/products/301', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      body.data.description = `<div class="${cover}" id="root">Cover layer</div><p>Warming balm</p>`;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.getByTestId('category-open-3').click();
+    await page.getByTestId('category-grid').getByTestId('product-card-301').click();
+    await page.getByTestId('product-description').getByText('Cover layer').waitFor();
+
+    // What the product screen draws takes the presses at its own place, not a layer from the description.
+    const reached = await page.evaluate(
+      (ids) => {
+        return ids.map((id) => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          const box = element.getBoundingClientRect();
+          return [
+            id,
+            element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)),
+          ];
+        });
+      },
+      ['product-carousel', 'product-name', 'product-add-to-cart'],
+    );
+    assert.deepEqual(reached, [
+      ['product-carousel', true],
+      ['product-name', true],
+      ['product-add-to-cart', true],
+    ]);
+    const button = page.getByTestId('product-add-to-cart');
+    const box = await button.boundingBox();
+    const added = page.waitForRequest((request) => /\/add-product$/.test(new URL(request.url()).pathname));
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await added;
+    await page.getByTestId('cart-line-301').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -264,6 +264,7 @@ export const RU_TEXTS = {
   'screens.structure.list_cut': 'Список продолжается за пределами этой страницы.',
   'screens.structure.load_more': 'Загрузить ещё',
   'screens.structure.qr_unavailable': 'Для этого имени пользователя нет реферальной ссылки.',
+  'screens.structure.link_unavailable': 'Ссылка недоступна.',
   'screens.reports.title': 'Отчёты',
   'screens.reports.bonuses': 'Бонусы',
   'screens.reports.partners': 'Партнёры',

@@ -263,6 +263,7 @@ export const UK_TEXTS = {
   'screens.structure.list_cut': 'Список продовжується за межами цієї сторінки.',
   'screens.structure.load_more': 'Завантажити ще',
   'screens.structure.qr_unavailable': 'Для цього імені користувача немає реферального посилання.',
+  'screens.structure.link_unavailable': 'Посилання недоступне.',
   'screens.reports.title': 'Звіти',
   'screens.reports.bonuses': 'Бонуси',
   'screens.reports.partners': 'Партнери',

@@ -269,7 +269,8 @@ export default function Account() {
                       style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack, styles.linkText]}
                       testID="account-ref-link"
                     >
-                      {refLink ?? ''}
+                      {refLink ??
+                        t('screens.structure.link_unavailable', translations, 'The link is not available.')}
                     </Text>
                     {copied ? <DoneSvg /> : <CopySvg />}
                   </Pressable>

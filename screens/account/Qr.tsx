@@ -1,14 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ShareButtons } from '@/components/profile/ShareButtons';
 import { isReferralLink, memberRefLink } from '@/components/structure/refLink';
 import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
+import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
+import { t } from '@/core/i18n/t';
 import { useUserStore } from '@/core/stores/UserStore';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
-import { Fonts, Size } from '@/ui/tokens';
+import { Color, Fonts, Size } from '@/ui/tokens';
 
 import { CopiedBubble } from './CopiedBubble';
 
@@ -21,6 +24,7 @@ const heartPicture = require('@/assets/qrHeart.png') as number;
 export default function AccountQr() {
   const { redirectUrl } = useLocalSearchParams<{ redirectUrl?: string | string[] }>();
   const username = useUserStore((user) => user.username);
+  const { translations } = useContext(LocalizationContextProvider);
   const { copied, copy } = useCopiedFlag(COPIED_MS);
   const own = memberRefLink(username);
   // Only a registration link of the front end goes into the code; anything else gives way to the member's own.
@@ -35,7 +39,12 @@ export default function AccountQr() {
       <HeadView customBg="#ffffff">
         <View style={styles.card}>
           {copied ? <CopiedBubble style={styles.bubble} /> : null}
-          <Pressable accessibilityRole="button" onPress={copyOwn} style={styles.code} testID="account-qr-copy">
+          <Pressable
+            accessibilityRole="button"
+            onPress={copyOwn}
+            style={styles.code}
+            testID="account-qr-copy"
+          >
             {drawn !== null ? (
               <View testID="account-qr-code">
                 <QRCode
@@ -49,7 +58,14 @@ export default function AccountQr() {
                   ecl="H"
                 />
               </View>
-            ) : null}
+            ) : (
+              <Text
+                style={[Fonts.fontInterMedium, Size.size16, Color.colorWhite, styles.centred]}
+                testID="account-qr-unavailable"
+              >
+                {t('screens.structure.link_unavailable', translations, 'The link is not available.')}
+              </Text>
+            )}
             <Text style={[Fonts.fontInterMedium, Size.size20, styles.username]}>@{username}</Text>
           </Pressable>
           <View style={styles.panel}>
@@ -76,5 +92,6 @@ const styles = StyleSheet.create({
   bubble: { position: 'absolute', top: -40, alignSelf: 'center' },
   code: { alignItems: 'center', gap: 16, marginTop: 56 },
   username: { color: MODULES },
+  centred: { textAlign: 'center' },
   panel: { padding: 16, borderRadius: 24, backgroundColor: '#0A0C110D' },
 });

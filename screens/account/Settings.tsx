@@ -3,7 +3,7 @@ import { type ComponentType, useContext, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AvatarChange } from '@/components/profile/AvatarChange';
-import { useDataClear } from '@/core/dataClear/DataClearProvider';
+import { signOutFully } from '@/core/dataClear/signOutFully';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useSession } from '@/core/session/SessionProvider';
@@ -15,7 +15,6 @@ import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 
-import { signOutFully } from './signOutFully';
 import { filledSocials, genderLabel, type SocialField } from './socialHandles';
 import { useBiometricsSwitch } from './useBiometricsSwitch';
 
@@ -45,7 +44,6 @@ function Field({ label, value, testID }: { label: string; value: string; testID?
 export default function Settings() {
   const { translations } = useContext(LocalizationContextProvider);
   const user = useUserStore();
-  const { resetData } = useDataClear();
   const { signOut } = useSession();
   const biometrics = useBiometricsSwitch();
   const [refreshing, setRefreshing] = useState(false);
@@ -62,7 +60,7 @@ export default function Settings() {
   const logOut = () => {
     if (leaving) return;
     setLeaving(true);
-    void signOutFully({ resetData, signOut });
+    void signOutFully(signOut);
   };
 
   return (

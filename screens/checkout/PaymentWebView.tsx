@@ -6,19 +6,9 @@ import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { AUTO_SUBMIT_SCRIPT } from './autoSubmit';
 import { paymentUrlConfig } from './paymentUrlConfig';
 import { PaymentNavigation, paymentNavigation } from './paymentUrlRule';
+import { type PaymentWebViewProps } from './PaymentWebView.types';
 
-export type PaymentWebViewProps = {
-  /** The inline payment form, or the empty text. */
-  html: string;
-  /** The payment page, or the empty text. */
-  uri: string;
-  /** The member is back on the back end's ending page. */
-  onFinish: () => void;
-  /** The provider sent the member back without taking the payment. */
-  onDeclined: () => void;
-  /** A page outside the payment's allow-list was asked for and not opened. */
-  onRefused: (url: string) => void;
-};
+export type { PaymentWebViewProps } from './PaymentWebView.types';
 
 const CONFIG = paymentUrlConfig();
 const isInlineDocument = (url: string) => url === 'about:blank' || url.startsWith('data:');

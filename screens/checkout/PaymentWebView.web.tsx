@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { autoSubmit } from './autoSubmit';
 import { paymentUrlConfig } from './paymentUrlConfig';
 import { PaymentNavigation, paymentNavigation, type PaymentNavigationValue } from './paymentUrlRule';
-import { type PaymentWebViewProps } from './PaymentWebView';
+import { type PaymentWebViewProps } from './PaymentWebView.types';
 
-export type { PaymentWebViewProps } from './PaymentWebView';
+export type { PaymentWebViewProps } from './PaymentWebView.types';
 
 /** The part of the page's Navigation API the layer uses (not in every DOM typing yet). */
 type NavigateEvent = Event & { destination: { url: string }; cancelable: boolean };

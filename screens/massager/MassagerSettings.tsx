@@ -86,7 +86,7 @@ export default function MassagerSettings() {
                 <View style={styles.slider}>
                   <TimeSlider
                     value={record.timer_time}
-                    onChangeTimer={onChangeTimer}
+                    onChangeTimer={(step) => void onChangeTimer(step)}
                     revision={timerRevision}
                     disabled={!editable}
                     width={sliderWidth}
@@ -109,7 +109,7 @@ export default function MassagerSettings() {
                 <View style={styles.slider}>
                   <TemperatureSlider
                     value={record.temperature}
-                    onChangeTemperature={onChangeTemperature}
+                    onChangeTemperature={(celsius) => void onChangeTemperature(celsius)}
                     revision={temperatureRevision}
                     disabled={!editable}
                     width={sliderWidth}

@@ -53,7 +53,7 @@ export function BonusChart({ data = NO_ENTRIES, total }: BonusChartProps) {
             {chosen.formatted_sum}
           </Text>
           <View style={styles.dots} testID="bonus-chart-dots">
-            {data.map((entry, index) => (
+            {data.map((_entry, index) => (
               <View
                 key={index}
                 testID={index === selectedIndex ? 'bonus-chart-dot-chosen' : 'bonus-chart-dot'}

@@ -5,7 +5,7 @@ import { Switcher, type SwitcherValue } from './Switcher';
 import { restingOffset } from './switcherOffset';
 
 // The native driver moves the highlight outside JS; driven in JS, the test can watch it move.
-jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const THREE = ['Volume', 'Structure', 'First line'];
 const TWO = ['Bonuses', 'Partners'];

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeDriver } from './nativeDriver';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { restingOffset, type SwitcherValue } from './switcherOffset';
 
 export type { SwitcherValue };
@@ -59,7 +59,7 @@ export function Switcher({
       const animation = Animated.timing(offset, {
         toValue: restingOffset(next, { threeOptions, windowWidth: WINDOW_WIDTH, measuredWidth }),
         duration: SLIDE_MS,
-        useNativeDriver,
+        useNativeDriver: NATIVE_DRIVER,
       });
       running.current = animation;
       animation.start();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useContext } from 'react';
 
+import { MassagerUnreachableNotice } from '@/components/massager/MassagerUnreachableNotice';
 import { getDeviceSettings, getSettings, type DeviceSettings } from '@/core/services/deviceSettings';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
 import { BleService } from '@/device/BleService';
@@ -66,6 +67,8 @@ async function openSession(before: (session: MassagerSessionValue) => void = () 
         <MassagerSessionProvider>
           <Probe />
           {open ? <Index /> : null}
+          {/* Drawn beside the screens, as the app's root layout does. */}
+          <MassagerUnreachableNotice />
         </MassagerSessionProvider>
       </AuthContext.Provider>
     );

@@ -116,7 +116,7 @@ export function useSessionControls() {
     (step: number) => {
       const minutes = timeStepMinutes(step);
       timerWrites.current += 1;
-      ble
+      void ble
         .applyConfiguration({ runTime: minutes })
         .then(
           () => {

@@ -73,6 +73,8 @@ describe('the positional QR screen', () => {
     { name: 'a name that would add to the shared message', username: 'a&text=win' },
     { name: 'a name with a path', username: '../../x' },
     { name: 'no name', username: '' },
+    { name: 'a name of 65 characters', username: 'a'.repeat(65) },
+    { name: 'a name of 10,000 characters', username: 'a'.repeat(10_000) },
   ])('shows no code and no share buttons for $name', ({ username }) => {
     open({ username, position: '1' });
     expect(screen.getByTestId('qr-unavailable')).toBeTruthy();

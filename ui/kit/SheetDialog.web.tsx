@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trapFocus } from './focusTrap';
-import { type SheetDialogProps } from './SheetDialog';
+import { type SheetDialogProps } from './SheetDialog.types';
 
 /** The open sheet's content as a named modal dialog that holds the keyboard while it is open. */
 export function SheetDialog({ label, open, onEscape, children }: SheetDialogProps) {

@@ -116,7 +116,7 @@ export function Carousel({ items = NO_FILES, widthMassager = false }: CarouselPr
             onAddMassager={openConnect}
             buttonState={buttonState}
             buttonKey={`${buttonState}:${revision}`}
-            onStateChange={handleStateChange}
+            onStateChange={(state) => void handleStateChange(state)}
             onSwipeStart={handleSwipeStart}
             onSwipeEnd={handleSwipeEnd}
             onNoMassagerPress={openShop}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from './animationDriver';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 const DURATION_MS = 200;
 const RISE = 24;

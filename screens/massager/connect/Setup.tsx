@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage } from '@/components/massager/failureMessage';
 import { pairScannedDevice, VIDEO_ROUTE } from '@/components/massager/pairing';
 import { PairingFrame } from '@/components/massager/PairingFrame';
+import { thrownMessage } from '@/components/massager/thrownMessage';
 import { useBleService } from '@/components/massager/useBleService';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -35,7 +35,7 @@ export default function Setup() {
         if (!gone) startScan();
       })
       .catch((adapterError: unknown) => {
-        if (!gone) setError(failureMessage(adapterError));
+        if (!gone) setError(thrownMessage(adapterError));
       });
     return () => {
       gone = true;
@@ -69,7 +69,7 @@ export default function Setup() {
         await pairScannedDevice(ble, device.id, { setDeviceId, setTurnedOn });
         router.push(VIDEO_ROUTE);
       } catch (pairError) {
-        showAlert('Failed to connect', failureMessage(pairError));
+        showAlert('Failed to connect', thrownMessage(pairError));
       } finally {
         pairing.current = false;
       }

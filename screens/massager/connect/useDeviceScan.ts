@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '@/components/massager/failureMessage';
 import { type ScanToken, startOwnedScan, stopOwnedScan } from '@/components/massager/ownedScan';
+import { thrownMessage } from '@/components/massager/thrownMessage';
 import { type BleService } from '@/device/BleService';
 import { type ScannedDevice } from '@/device/transport';
 
@@ -57,7 +57,7 @@ export function useDeviceScan(ble: BleService): DeviceScan {
         failed = true;
         clearStopTimer();
         token.current = null;
-        setError(failureMessage(scanError));
+        setError(thrownMessage(scanError));
         setScanning(false);
       },
     );

@@ -92,7 +92,7 @@ export function Videos({ videos, username, number, level, setCurrentWatchingCoun
           <VideoCard key={video.id} video={video} onPlay={() => openVideo(video)} />
         ))}
       </ScrollView>
-      <VideoPlayerModal video={selected} onClose={handleClose} onEnd={reportWatched} />
+      <VideoPlayerModal video={selected} onClose={handleClose} onEnd={(video) => void reportWatched(video)} />
     </View>
   );
 }

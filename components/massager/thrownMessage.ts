@@ -1,7 +1,7 @@
 export const UNKNOWN_ERROR = 'Unknown error';
 
 /** The text a failure carries, for an alert or an error line. */
-export function failureMessage(error: unknown): string {
+export function thrownMessage(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   if (error && typeof error === 'object' && 'message' in error) {
     const { message } = error as { message: unknown };

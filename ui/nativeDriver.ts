@@ -1,2 +1,2 @@
 /** Opacity and transform animations run on the native driver on a phone. */
-export const useNativeDriver = true;
+export const NATIVE_DRIVER: boolean = true;

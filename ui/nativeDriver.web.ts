@@ -1,2 +1,2 @@
 /** A browser has no native animation driver; asking for one only prints a warning. */
-export const useNativeDriver = false;
+export const NATIVE_DRIVER: boolean = false;

@@ -1,2 +1,0 @@
-/** Opacity and transform animations run on the native driver on a phone. */
-export const NATIVE_DRIVER = true;
