@@ -317,3 +317,19 @@ describe('Wallet', () => {
     expect(getTransactions).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Wallet main balance', () => {
+  it("shows the wallet's zero when the reply lists no main account", async () => {
+    jest.mocked(getUserFinaceAccountMain).mockResolvedValue(reply([]) as never);
+    renderWallet();
+    await screen.findByTestId('wallet-feed');
+    await waitFor(() => expect(screen.getByTestId('wallet-main-balance')).toHaveTextContent('0.00'));
+  });
+
+  it('shows no amount while the main account is on its way', async () => {
+    jest.mocked(getUserFinaceAccountMain).mockReturnValue(deferred<never>().promise);
+    renderWallet();
+    await screen.findByTestId('wallet-feed');
+    expect(screen.getByTestId('wallet-main-balance')).toHaveTextContent(/^$/);
+  });
+});

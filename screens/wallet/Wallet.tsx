@@ -92,7 +92,7 @@ export default function Wallet() {
         onShopping={() => router.push('/shop')}
       />
       <MainBalance
-        balance={data.mainAccount?.balance ?? ''}
+        balance={data.mainBalance}
         onSend={() => open('/home/wallet/transfer')}
         onWithdraw={() => open('/home/wallet/withdraw')}
       />
