@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { pushOnce } from '@/core/navigation/pushOnce';
 import { type MainAccount } from '@/core/services/finance';
 import { ReportsSvg } from '@/ui/icons';
 import { circleButton } from '@/ui/kit/circleButton';
@@ -59,7 +60,7 @@ export default function Wallet() {
   if (energyInfo) return <EnergyInfoView onBack={() => setEnergyInfo(false)} />;
 
   const open = (pathname: Href & string) =>
-    router.push({ pathname, params: accountParams(data.mainAccount) });
+    pushOnce(router, { pathname, params: accountParams(data.mainAccount) });
 
   const header = (
     <View>
@@ -110,7 +111,7 @@ export default function Wallet() {
             <Pressable
               accessibilityRole="button"
               style={circleButton}
-              onPress={() => router.push('/home/reports')}
+              onPress={() => pushOnce(router, '/home/reports')}
               testID="wallet-reports"
             >
               <ReportsSvg />

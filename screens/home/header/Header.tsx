@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pushOnce } from '@/core/navigation/pushOnce';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
 import { ChevronTwoTopSvg, EvSvg, WalletSvg } from '@/ui/icons';
@@ -13,7 +14,7 @@ export const ACCOUNT_ROUTE = '/profile/account';
 export const WALLET_ROUTE = '/home/wallet';
 
 const openAccount = () => router.push(ACCOUNT_ROUTE);
-const openWallet = () => router.push(WALLET_ROUTE);
+const openWallet = () => pushOnce(router, WALLET_ROUTE);
 
 /** Who is signed in with rank and level (to the account), and the potential-energy balance (to the wallet). */
 export function Header() {
