@@ -1,4 +1,6 @@
 import { handleApiError } from '@/core/http/handleApiError';
+import { type TranslationMap } from '@/core/i18n/types';
+import { unconfirmedOutcomeText } from '@/core/query/unconfirmedOutcome';
 
 export type OperationFailure = {
   /** The back end's field messages, field after field in the order received. */
@@ -20,4 +22,9 @@ export function readOperationFailure(error: unknown, fallback: string): Operatio
     fallback,
   );
   return { lines, message };
+}
+
+/** A money operation that got no reply: it may have gone through, so the member checks before sending again. */
+export function unconfirmedFailure(translations: TranslationMap | undefined): OperationFailure {
+  return { lines: [], message: unconfirmedOutcomeText(translations) };
 }

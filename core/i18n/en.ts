@@ -684,6 +684,9 @@ export const en: TranslationTable = {
     connection: {
       title: 'Internet connection needs to be restored',
     },
+    operation: {
+      unknown_outcome: 'We could not confirm the operation. Check your transactions before you try again.',
+    },
   },
   system: {
     alert: {

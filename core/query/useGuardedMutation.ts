@@ -1,9 +1,15 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { isUnconfirmedOutcome } from './unconfirmedOutcome';
+
 export type GuardedResult<TData> =
   | { status: 'done'; data: TData }
-  | { status: 'failed'; error: unknown }
+  /**
+   * `unconfirmed`: no reply came (time-out, lost reply), so the operation may have gone through; a money or
+   * order screen must not offer the same send again as if nothing happened.
+   */
+  | { status: 'failed'; error: unknown; unconfirmed: boolean }
   /** A send while the previous one still ran: nothing went out. */
   | { status: 'refused' };
 
@@ -26,7 +32,7 @@ export function useGuardedMutation<TData, TVariables = void>(
       try {
         return { status: 'done', data: await mutateAsync(variables) };
       } catch (error) {
-        return { status: 'failed', error };
+        return { status: 'failed', error, unconfirmed: isUnconfirmedOutcome(error) };
       } finally {
         running.current = false;
       }

@@ -510,6 +510,8 @@ export const RU_TEXTS = {
   'components.progress_detal_panel.continue': 'Продолжить',
   'components.progress_detal_panel.details': 'Подробнее',
   'components.connection.title': 'Нужно восстановить подключение к интернету',
+  'components.operation.unknown_outcome':
+    'Не удалось подтвердить операцию. Проверьте свои транзакции, прежде чем попробовать ещё раз.',
   'system.alert.copied': 'Скопировано',
   'system.alert.error_push_title': 'Ошибка уведомлений',
   'system.alert.error_push_not_granted': 'Нет разрешения на получение токена для push-уведомлений!',

@@ -507,6 +507,8 @@ export const UK_TEXTS = {
   'components.progress_detal_panel.continue': 'Продовжити',
   'components.progress_detal_panel.details': 'Докладніше',
   'components.connection.title': 'Потрібно відновити з’єднання з інтернетом',
+  'components.operation.unknown_outcome':
+    'Не вдалося підтвердити операцію. Перевірте свої транзакції, перш ніж спробувати ще раз.',
   'system.alert.copied': 'Скопійовано',
   'system.alert.error_push_title': 'Помилка сповіщень',
   'system.alert.error_push_not_granted': 'Немає дозволу на отримання токена для push-сповіщень!',

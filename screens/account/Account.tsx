@@ -21,6 +21,7 @@ import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
 import { useMemberId } from '@/components/structure/useMemberId';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { pushOnce } from '@/core/navigation/pushOnce';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
 import { rankDetailParams } from '@/screens/rank/rankDetailHref';
@@ -46,7 +47,7 @@ import { useAccountHome } from './useAccountHome';
 const COPIED_MS = 2000;
 const background = require('@/assets/w_bg_g.png') as number;
 
-const openShareInvite = () => router.push('/profile/account/shareInvite');
+const openShareInvite = () => pushOnce(router, '/profile/account/shareInvite');
 const openTeam = () => router.push('/profile/structure/team');
 
 /** The member's account home: rank, achievements, invitations with the referral link, team, help, language. */
@@ -85,7 +86,7 @@ export default function Account() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('system.accessibility.settings', translations, 'Settings')}
-            onPress={() => router.push('/profile/account/settings')}
+            onPress={() => pushOnce(router, '/profile/account/settings')}
             style={styles.round}
             testID="account-settings"
           >
@@ -279,7 +280,7 @@ export default function Account() {
                     accessibilityLabel={t('system.accessibility.referral_qr', translations, 'QR')}
                     onPress={() => {
                       if (refLink)
-                        router.push({ pathname: '/profile/account/qr', params: { redirectUrl: refLink } });
+                        pushOnce(router, { pathname: '/profile/account/qr', params: { redirectUrl: refLink } });
                     }}
                     style={styles.qr}
                     testID="account-qr"
@@ -341,7 +342,7 @@ export default function Account() {
 
           <Pressable
             accessibilityRole="button"
-            onPress={() => router.push('/profile/faq')}
+            onPress={() => pushOnce(router, '/profile/faq')}
             style={[styles.box, styles.help]}
             testID="account-help"
           >

@@ -1,9 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { shopKeys } from '@/components/shop/shopKeys';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/client';
 import { getRemoteLinkResponse } from '@/core/services/paymentHttp';
+import { getPendingOrders } from '@/core/services/shop';
+import { type NoReply, withoutReply } from '@/core/services/testing/withoutReply';
 import { CartStore } from '@/core/stores/CartStore';
 import { UserStore } from '@/core/stores/UserStore';
 import { fakeProduct, fakeShopBackend, type FakeShopBackend } from '@/screens/shop/testing/fakeShopBackend';
+import { advance } from '@/test/clock';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { networkFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -61,8 +67,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openAndChoose({ system }: { system: number }) {
-  renderWithProviders(<Checkout />);
+/** The shop's unpaid-order query, as the shop under the checkout holds it. */
+function ShopPendingOrders() {
+  useQuery({ queryKey: shopKeys.pendingOrders, queryFn: () => getPendingOrders() });
+  return null;
+}
+
+async function openAndChoose({ system, withShop = false }: { system: number; withShop?: boolean }) {
+  renderWithProviders(
+    <>
+      <Checkout />
+      {withShop ? <ShopPendingOrders /> : null}
+    </>,
+  );
   await screen.findByTestId('checkout-body');
   fireEvent.press(screen.getByTestId('checkout-delivery-method-box'));
   fireEvent.press(await screen.findByTestId('delivery-sheet-row-13'));
@@ -248,4 +265,41 @@ describe('checkout', () => {
     );
     expect(orders()).toHaveLength(0);
   });
+});
+
+describe('an order that gets no reply', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['time-out', 'lost reply'] as const)(
+    '%s: one order, the unknown outcome said, the unpaid orders asked, Place order off until the cart is in',
+    async (how: NoReply) => {
+      jest.useFakeTimers();
+      expectConsoleError();
+      await openAndChoose({ system: 5, withShop: true });
+      const held = withoutReply((method, url) => method === 'POST' && url.endsWith('/checkout'), how);
+      const cartLoads = backend.sent('GET', /^shop\/carts\/41$/).length;
+      const pendingAsks = backend.sent('GET', /without-payment$/).length;
+      const releaseCart = backend.hold('GET', /^shop\/carts\/41$/);
+
+      await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+      await advance(how === 'time-out' ? REQUEST_TIMEOUT_MS + 1 : 0);
+
+      expect(await screen.findByTestId('checkout-message')).toHaveTextContent(
+        'We could not confirm the operation. Check your transactions before you try again.',
+      );
+      await waitFor(() => expect(backend.sent('GET', /without-payment$/)).toHaveLength(pendingAsks + 1));
+      expect(backend.sent('GET', /^shop\/carts\/41$/)).toHaveLength(cartLoads + 1);
+      expect(screen.queryByTestId('order-placed-title')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('checkout-place-order')));
+      expect(held.sent).toHaveLength(1);
+
+      await act(async () => releaseCart());
+      await waitFor(() =>
+        expect(screen.getByTestId('checkout-place-order')).toHaveTextContent('Place order'),
+      );
+      held.restore();
+      // The screen goes while the fake clock still runs, so no timer it armed is left to the real one.
+      screen.unmount();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -17,11 +17,13 @@ import {
 
 import { FieldError } from '@/components/auth/FieldError';
 import { cutPrice } from '@/components/shop/cutPrice';
+import { shopKeys } from '@/components/shop/shopKeys';
 import { getEnvVars } from '@/core/config/env';
 import { handleApiError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { unconfirmedOutcomeText } from '@/core/query/unconfirmedOutcome';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { ruleSet } from '@/core/rules/ruleSet';
 import {
@@ -116,6 +118,7 @@ function CartLines({ cart }: { cart: ShopCart | undefined }) {
 export default function Checkout() {
   const { translations } = useContext(LocalizationContextProvider);
   const router = useRouter();
+  const queryClient = useQueryClient();
   const rules = ruleSet();
   const { country } = useUserStore();
   const { cart, accounts, systems, offered, refresh } = useCheckoutData();
@@ -128,6 +131,8 @@ export default function Checkout() {
   const [selectKind, setSelectKind] = useState<SelectKindValue | ''>('');
   const [selectOpen, setSelectOpen] = useState(false);
   const [recipientOpen, setRecipientOpen] = useState(false);
+  // After an order with no reply, Place order waits for the cart as the back end now holds it.
+  const [recheckingCart, setRecheckingCart] = useState(false);
 
   const selectSheet = useRef<BottomSheet>(null);
   const recipientSheet = useRef<BottomSheetModal>(null);
@@ -219,10 +224,20 @@ export default function Checkout() {
     if (flow.stage !== FlowStage.Idle) return;
     setFieldErrors({});
     setMessage('');
+    if (recheckingCart) return;
     const result = await place.send(values);
     if (result.status === 'refused') return;
     if (result.status === 'failed') {
       logFailure('[Error - checkout]', result.error);
+      if (result.unconfirmed) {
+        // The order may have been made: the shop's unpaid-order check shows it, and the cart is read anew.
+        setMessage(unconfirmedOutcomeText(translations));
+        setRecheckingCart(true);
+        void queryClient.invalidateQueries({ queryKey: shopKeys.pendingOrders });
+        await cart.refetch();
+        setRecheckingCart(false);
+        return;
+      }
       const body = (result.error as { response?: { data?: { errors?: unknown } } })?.response?.data;
       const list = body?.errors;
       if (list && typeof list === 'object' && Object.keys(list).length)
@@ -266,7 +281,7 @@ export default function Checkout() {
     );
   };
 
-  const busy = place.isSending;
+  const busy = place.isSending || recheckingCart;
   const loaded = cart.data;
   const fullName = [recipient.firstName, recipient.lastName].filter(Boolean).join(' ');
 

@@ -317,3 +317,38 @@ describe('Wallet', () => {
     expect(getTransactions).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Wallet main balance', () => {
+  it("shows the wallet's zero when the reply lists no main account", async () => {
+    jest.mocked(getUserFinaceAccountMain).mockResolvedValue(reply([]) as never);
+    renderWallet();
+    await screen.findByTestId('wallet-feed');
+    await waitFor(() => expect(screen.getByTestId('wallet-main-balance')).toHaveTextContent('0.00'));
+  });
+
+  it('shows no amount while the main account is on its way', async () => {
+    jest.mocked(getUserFinaceAccountMain).mockReturnValue(deferred<never>().promise);
+    renderWallet();
+    await screen.findByTestId('wallet-feed');
+    expect(screen.getByTestId('wallet-main-balance')).toHaveTextContent(/^$/);
+  });
+});
+
+describe('Wallet navigation buttons', () => {
+  it.each([
+    { name: 'Send', button: 'wallet-send', pathname: '/home/wallet/transfer' },
+    { name: 'Withdraw', button: 'wallet-withdraw', pathname: '/home/wallet/withdraw' },
+    { name: 'the reports', button: 'wallet-reports', pathname: '/home/reports' },
+  ])('opens $name once for four presses in one go', async ({ button, pathname }) => {
+    renderWallet();
+    await opened();
+    const target = screen.getByTestId(button);
+    act(() => {
+      for (let press = 0; press < 4; press += 1) fireEvent.press(target);
+    });
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush.mock.calls[0][0]).toEqual(
+      pathname === '/home/reports' ? pathname : expect.objectContaining({ pathname }),
+    );
+  });
+});

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { pushOnce } from '@/core/navigation/pushOnce';
 import { type MainAccount } from '@/core/services/finance';
 import { ReportsSvg } from '@/ui/icons';
 import { circleButton } from '@/ui/kit/circleButton';
@@ -59,7 +60,7 @@ export default function Wallet() {
   if (energyInfo) return <EnergyInfoView onBack={() => setEnergyInfo(false)} />;
 
   const open = (pathname: Href & string) =>
-    router.push({ pathname, params: accountParams(data.mainAccount) });
+    pushOnce(router, { pathname, params: accountParams(data.mainAccount) });
 
   const header = (
     <View>
@@ -92,7 +93,7 @@ export default function Wallet() {
         onShopping={() => router.push('/shop')}
       />
       <MainBalance
-        balance={data.mainAccount?.balance ?? ''}
+        balance={data.mainBalance}
         onSend={() => open('/home/wallet/transfer')}
         onWithdraw={() => open('/home/wallet/withdraw')}
       />
@@ -111,7 +112,7 @@ export default function Wallet() {
               accessibilityRole="button"
               accessibilityLabel={t('screens.reports.title', translations, 'Reports')}
               style={circleButton}
-              onPress={() => router.push('/home/reports')}
+              onPress={() => pushOnce(router, '/home/reports')}
               testID="wallet-reports"
             >
               <ReportsSvg />

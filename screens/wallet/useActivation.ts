@@ -6,6 +6,7 @@ import { handleApiError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { unconfirmedOutcomeText } from '@/core/query/unconfirmedOutcome';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { accumulatedActivate } from '@/core/services/finance';
 
@@ -19,6 +20,9 @@ export function useActivation(amount: number | undefined, onActivated: () => voi
   const { translations } = useContext(LocalizationContextProvider);
   const queryClient = useQueryClient();
   const [failure, setFailure] = useState<string | null>(null);
+  // After an activation with no reply, Activate waits for the accounts as they are now.
+  const [reloading, setReloading] = useState(false);
+  const reloadingRef = useRef(false);
   const { send, isSending } = useGuardedMutation({
     mutationFn: (value: number) => accumulatedActivate(value),
   });
@@ -32,7 +36,7 @@ export function useActivation(amount: number | undefined, onActivated: () => voi
   }, []);
 
   const activate = useCallback(async () => {
-    if (!canActivate(amount)) return;
+    if (!canActivate(amount) || reloadingRef.current) return;
     const result = await send(amount);
     if (result.status === 'done') void reloadWallet(queryClient);
     if (result.status === 'refused' || !mounted.current) return;
@@ -42,6 +46,15 @@ export function useActivation(amount: number | undefined, onActivated: () => voi
       return;
     }
     logFailure('Energy activation failed', result.error);
+    if (result.unconfirmed) {
+      setFailure(unconfirmedOutcomeText(translations));
+      reloadingRef.current = true;
+      setReloading(true);
+      await reloadWallet(queryClient);
+      reloadingRef.current = false;
+      if (mounted.current) setReloading(false);
+      return;
+    }
     handleApiError(
       result.error,
       setFailure,
@@ -50,5 +63,5 @@ export function useActivation(amount: number | undefined, onActivated: () => voi
     );
   }, [amount, onActivated, queryClient, send, translations]);
 
-  return { activate, sending: isSending, failure, clearFailure: () => setFailure(null) };
+  return { activate, sending: isSending || reloading, failure, clearFailure: () => setFailure(null) };
 }

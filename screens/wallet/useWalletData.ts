@@ -52,6 +52,8 @@ export function useWalletData() {
   return {
     accounts: accounts.data,
     mainAccount: main.data ?? null,
+    // Empty until the main account's reply; a reply without an account shows the wallet's zero.
+    mainBalance: main.data === undefined ? '' : (main.data?.balance ?? '0.00'),
     transactions: transactions.data ?? [],
     // The feed waits for the transactions alone; the cards fill in whenever their replies come.
     loading: transactions.isFetching,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-
+import { pushOnce } from '@/core/navigation/pushOnce';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
 import { ChevronTwoTopSvg, EvSvg, WalletSvg } from '@/ui/icons';
@@ -17,7 +17,7 @@ export const ACCOUNT_ROUTE = '/profile/account';
 export const WALLET_ROUTE = '/home/wallet';
 
 const openAccount = () => router.push(ACCOUNT_ROUTE);
-const openWallet = () => router.push(WALLET_ROUTE);
+const openWallet = () => pushOnce(router, WALLET_ROUTE);
 
 /** Who is signed in with rank and level (to the account), and the potential-energy balance (to the wallet). */
 export function Header() {

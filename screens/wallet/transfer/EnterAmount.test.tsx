@@ -109,9 +109,10 @@ describe('EnterAmount', () => {
       shown: 'Transfers are paused.',
     },
     {
+      // The transfer may have gone through: nothing says to send it again.
       name: 'no reply at all',
       failure: networkFailure(),
-      shown: 'No connection to the server. Check the internet and try again.',
+      shown: 'We could not confirm the operation. Check your transactions before you try again.',
     },
   ])('shows the message of $name', async ({ failure, shown }) => {
     expectConsoleError();

@@ -42,15 +42,21 @@ export default function EnterAmount() {
   const sheet = useRef<BottomSheet>(null);
   const [sentAmount, setSentAmount] = useState(0);
 
-  const { control, handleSubmit } = useForm<TransferForm>({
+  const { control, handleSubmit, resetField } = useForm<TransferForm>({
     defaultValues: { amount: '', financial_password: '' },
     mode: 'onChange',
   });
+  const [passwordClears, setPasswordClears] = useState(0);
   const onSent = useCallback((amount: number) => {
     setSentAmount(amount);
     sheet.current?.expand();
   }, []);
-  const { transfer, sending, failure } = useTransferSend(onSent);
+  // A transfer that may have gone through needs the password typed again before another one goes out.
+  const onUnconfirmed = useCallback(() => {
+    resetField('financial_password');
+    setPasswordClears((count) => count + 1);
+  }, [resetField]);
+  const { transfer, sending, failure } = useTransferSend(onSent, onUnconfirmed);
 
   const title = t('screens.home.wallet.transfer.title', translations, 'Transfer');
   if (!recipient) {
@@ -121,7 +127,12 @@ export default function EnterAmount() {
                 />
               )}
             />
-            <FinancialPasswordField control={control} name="financial_password" testID="transfer-password" />
+            <FinancialPasswordField
+              control={control}
+              name="financial_password"
+              testID="transfer-password"
+              clearCount={passwordClears}
+            />
             <OperationErrors failure={failure} testID="transfer-errors" />
             <View style={styles.grow} />
             <Button

@@ -1,7 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 
-import { type OperationFailure, readOperationFailure } from '@/components/wallet/operationFailure';
+import {
+  type OperationFailure,
+  readOperationFailure,
+  unconfirmedFailure,
+} from '@/components/wallet/operationFailure';
 import { reloadWallet } from '@/components/wallet/walletQueries';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -15,7 +19,7 @@ export type TransferForm = { amount: string; financial_password: string };
  * Sends a transfer once per confirmation, from the loaded main account only. The request (with the financial
  * password) is not kept by the query client once the screen has gone.
  */
-export function useTransferSend(onSent: (amount: number) => void) {
+export function useTransferSend(onSent: (amount: number) => void, onUnconfirmed: () => void) {
   const { translations } = useContext(LocalizationContextProvider);
   const queryClient = useQueryClient();
   const [failure, setFailure] = useState<OperationFailure | null>(null);
@@ -38,6 +42,13 @@ export function useTransferSend(onSent: (amount: number) => void) {
         onSent(Number(form.amount));
       } else if (result.status === 'failed') {
         logFailure('Transfer failed', result.error);
+        if (result.unconfirmed) {
+          // It may have gone through: show the balance and feed as they are now, and ask for a new confirmation.
+          void reloadWallet(queryClient);
+          setFailure(unconfirmedFailure(translations));
+          onUnconfirmed();
+          return;
+        }
         setFailure(
           readOperationFailure(
             result.error,
@@ -50,7 +61,7 @@ export function useTransferSend(onSent: (amount: number) => void) {
         );
       }
     },
-    [onSent, queryClient, send, translations],
+    [onSent, onUnconfirmed, queryClient, send, translations],
   );
 
   return { transfer, sending: isSending, failure };

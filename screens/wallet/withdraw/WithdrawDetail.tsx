@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -46,12 +46,18 @@ export default function WithdrawDetail() {
   const account = useQuery(mainAccountQuery);
   const sheet = useRef<BottomSheet>(null);
 
-  const { control, handleSubmit } = useForm<DetailForm>({
+  const { control, handleSubmit, resetField } = useForm<DetailForm>({
     defaultValues: { details: '', financial_password: '' },
     mode: 'onChange',
   });
+  const [passwordClears, setPasswordClears] = useState(0);
   const onSent = useCallback(() => sheet.current?.expand(), []);
-  const { withdraw, sending, failure } = useWithdrawalSend(onSent);
+  // A request that may have gone through needs the password typed again before another one goes out.
+  const onUnconfirmed = useCallback(() => {
+    resetField('financial_password');
+    setPasswordClears((count) => count + 1);
+  }, [resetField]);
+  const { withdraw, sending, failure } = useWithdrawalSend(onSent, onUnconfirmed);
 
   // The amount comes in the route, which anyone can write: it is checked again against the loaded balance.
   const problem = account.data ? withdrawProblem(amountText, account.data.balance_clear) : null;
@@ -136,7 +142,12 @@ export default function WithdrawDetail() {
                 />
               )}
             />
-            <FinancialPasswordField control={control} name="financial_password" testID="withdraw-password" />
+            <FinancialPasswordField
+              control={control}
+              name="financial_password"
+              testID="withdraw-password"
+              clearCount={passwordClears}
+            />
             {account.isError ? (
               <Text style={[Fonts.fontInterMedium, styles.refusal]} onPress={() => void account.refetch()}>
                 {t(

@@ -1,7 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 
-import { type OperationFailure, readOperationFailure } from '@/components/wallet/operationFailure';
+import {
+  type OperationFailure,
+  readOperationFailure,
+  unconfirmedFailure,
+} from '@/components/wallet/operationFailure';
 import { reloadWallet } from '@/components/wallet/walletQueries';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -13,7 +17,7 @@ import { withdrawal, type WithdrawalRequest } from '@/core/services/finance';
  * Sends a withdrawal request once per confirmation. The request (with the financial password) is not kept by the
  * query client once the screen has gone.
  */
-export function useWithdrawalSend(onSent: () => void) {
+export function useWithdrawalSend(onSent: () => void, onUnconfirmed: () => void) {
   const { translations } = useContext(LocalizationContextProvider);
   const queryClient = useQueryClient();
   const [failure, setFailure] = useState<OperationFailure | null>(null);
@@ -30,6 +34,13 @@ export function useWithdrawalSend(onSent: () => void) {
         onSent();
       } else if (result.status === 'failed') {
         logFailure('Withdrawal request failed', result.error);
+        if (result.unconfirmed) {
+          // It may have gone through: show the balance and feed as they are now, and ask for a new confirmation.
+          void reloadWallet(queryClient);
+          setFailure(unconfirmedFailure(translations));
+          onUnconfirmed();
+          return;
+        }
         setFailure(
           readOperationFailure(
             result.error,
@@ -42,7 +53,7 @@ export function useWithdrawalSend(onSent: () => void) {
         );
       }
     },
-    [onSent, queryClient, send, translations],
+    [onSent, onUnconfirmed, queryClient, send, translations],
   );
 
   return { withdraw, sending: isSending, failure };
