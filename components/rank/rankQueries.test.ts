@@ -1,0 +1,31 @@
+import { createQueryClient } from '@/core/query/queryClient';
+import { getRanks } from '@/core/services/marketing';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
+import { httpFailure, reply } from '@/test/httpFailure';
+
+import { rankListQuery } from './rankQueries';
+
+jest.mock('@/core/services/marketing', () => ({ getRanks: jest.fn() }));
+
+const gold = { id: 4, name: 'Gold' };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the rank list load', () => {
+  it.each([
+    { name: 'a list is the ladder', body: [gold], ladder: [gold] },
+    { name: 'an object is no ladder', body: { id: 4 }, ladder: [] },
+    { name: 'nothing is no ladder', body: null, ladder: [] },
+  ])('$name', async ({ body, ladder }) => {
+    jest.mocked(getRanks).mockResolvedValue(reply(body) as never);
+    await expect(createQueryClient().fetchQuery(rankListQuery)).resolves.toEqual(ladder);
+  });
+
+  it('writes a failure once, under its label', async () => {
+    expectConsoleError();
+    const failure = httpFailure(500);
+    jest.mocked(getRanks).mockRejectedValue(failure);
+    await expect(createQueryClient().fetchQuery(rankListQuery)).rejects.toBe(failure);
+    expect(consoleErrorCalls().map(([line]) => line)).toEqual(['[ERROR - getRanks]']);
+  });
+});
