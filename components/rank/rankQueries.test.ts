@@ -1,7 +1,7 @@
 import { createQueryClient } from '@/core/query/queryClient';
+import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
 import { getRanks } from '@/core/services/marketing';
-import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
-import { httpFailure, reply } from '@/test/httpFailure';
+import { reply } from '@/test/httpFailure';
 
 import { rankListQuery } from './rankQueries';
 
@@ -21,11 +21,6 @@ describe('the rank list load', () => {
     await expect(createQueryClient().fetchQuery(rankListQuery)).resolves.toEqual(ladder);
   });
 
-  it('writes a failure once, under its label', async () => {
-    expectConsoleError();
-    const failure = httpFailure(500);
-    jest.mocked(getRanks).mockRejectedValue(failure);
-    await expect(createQueryClient().fetchQuery(rankListQuery)).rejects.toBe(failure);
-    expect(consoleErrorCalls().map(([line]) => line)).toEqual(['[ERROR - getRanks]']);
-  });
+  it('writes a failure once, under its label', () =>
+    expectOneFailureLine(jest.mocked(getRanks), '[ERROR - getRanks]', (client) => client.fetchQuery(rankListQuery)));
 });

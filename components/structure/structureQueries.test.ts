@@ -1,11 +1,9 @@
 import { type QueryClient } from '@tanstack/react-query';
 
-import { createQueryClient } from '@/core/query/queryClient';
+import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
 import { getInviters, getPartnerBaseStats, getStructures } from '@/core/services/marketing';
 import { getBranchCells, getSubtreePage } from '@/core/services/structure';
 import { getUserPartners } from '@/core/services/user';
-import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
-import { httpFailure } from '@/test/httpFailure';
 
 import {
   branchCellsQuery,
@@ -74,14 +72,9 @@ const cases: Case[] = [
 beforeEach(() => jest.clearAllMocks());
 
 describe('the structure loads', () => {
-  it.each(cases)('$name: a failure is written once, under its own label', async ({ request, label, run }) => {
-    expectConsoleError();
-    const failure = httpFailure(500);
-    request.mockRejectedValue(failure);
-    await expect(run(createQueryClient())).rejects.toBe(failure);
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(consoleErrorCalls().map(([line]) => line)).toEqual([label]);
-  });
+  it.each(cases)('$name: a failure is written once, under its own label', ({ request, label, run }) =>
+    expectOneFailureLine(request, label, run),
+  );
 
   it('keys the line by its depth and each search by its run, so a late search reply fills only its own entry', () => {
     expect(structureKeys.invitations(2, 5, 3, { kind: 'line' })).toEqual([

@@ -1,9 +1,7 @@
 import { type FetchQueryOptions } from '@tanstack/react-query';
 
-import { createQueryClient } from '@/core/query/queryClient';
+import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
 import { getMarketingProfile, getRanks } from '@/core/services/marketing';
-import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
-import { httpFailure } from '@/test/httpFailure';
 
 import { accountProfileQuery, accountRanksQuery } from './accountQueries';
 
@@ -23,11 +21,7 @@ describe("the account home's loads", () => {
       query: accountRanksQuery as FetchQueryOptions,
       label: '[ERROR] - getRanksResponse',
     },
-  ])('$name: a failure is written once, under its own label', async ({ request, query, label }) => {
-    expectConsoleError();
-    const failure = httpFailure(502);
-    request.mockRejectedValue(failure);
-    await expect(createQueryClient().fetchQuery(query)).rejects.toBe(failure);
-    expect(consoleErrorCalls().map(([line]) => line)).toEqual([label]);
-  });
+  ])('$name: a failure is written once, under its own label', ({ request, query, label }) =>
+    expectOneFailureLine(request, label, (client) => client.fetchQuery(query)),
+  );
 });

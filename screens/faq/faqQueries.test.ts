@@ -1,9 +1,8 @@
 import { type FetchQueryOptions } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/core/query/queryClient';
+import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
 import { getAnswer, getFaq, getFaqItems } from '@/core/services/faq';
-import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
-import { httpFailure } from '@/test/httpFailure';
 
 import { faqAnswerQuery, faqCategoriesQuery, faqCategoryQuery } from './faqQueries';
 
@@ -36,13 +35,9 @@ const cases = [
 beforeEach(() => jest.clearAllMocks());
 
 describe('the FAQ loads', () => {
-  it.each(cases)('$name: a failure is written once, under its own label', async ({ request, query, label }) => {
-    expectConsoleError();
-    const failure = httpFailure(500);
-    request.mockRejectedValue(failure);
-    await expect(createQueryClient().fetchQuery(query)).rejects.toBe(failure);
-    expect(consoleErrorCalls().map(([line]) => line)).toEqual([label]);
-  });
+  it.each(cases)('$name: a failure is written once, under its own label', ({ request, query, label }) =>
+    expectOneFailureLine(request, label, (client) => client.fetchQuery(query)),
+  );
 
   it.each(cases)('$name: a reply without a body shows as empty', async ({ request, query, none }) => {
     request.mockResolvedValue({ data: undefined } as never);
