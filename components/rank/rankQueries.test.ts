@@ -22,5 +22,7 @@ describe('the rank list load', () => {
   });
 
   it('writes a failure once, under its label', () =>
-    expectOneFailureLine(jest.mocked(getRanks), '[ERROR - getRanks]', (client) => client.fetchQuery(rankListQuery)));
+    expectOneFailureLine(jest.mocked(getRanks), '[ERROR - getRanks]', (client) =>
+      client.fetchQuery(rankListQuery),
+    ));
 });

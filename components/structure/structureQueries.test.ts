@@ -28,7 +28,12 @@ jest.mock('@/core/services/structure', () => ({
 }));
 jest.mock('@/core/services/user', () => ({ getUserPartners: jest.fn() }));
 
-type Case = { name: string; request: jest.Mock; label: string; run: (client: QueryClient) => Promise<unknown> };
+type Case = {
+  name: string;
+  request: jest.Mock;
+  label: string;
+  run: (client: QueryClient) => Promise<unknown>;
+};
 
 const cases: Case[] = [
   {

@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, queryOptions, useQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, type QueryKey, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { nextPage } from '@/components/structure/nextPage';
 import { useMemberRecordChange } from '@/components/structure/useMemberRecordChange';
@@ -9,6 +9,7 @@ import {
   getStructures,
 } from '@/core/services/marketing';
 import { getBranchCells, getSubtreePage, SUBTREE_PAGE_SIZE } from '@/core/services/structure';
+import { type Reply } from '@/core/services/types/common';
 import { getUserPartners } from '@/core/services/user';
 
 /** What the invitations list shows: one line of the viewed partner's subtree, or a search of all of it. */
@@ -22,13 +23,20 @@ export const structureKeys = {
   stats: (partnerId: number | null) => ['structure', 'stats', partnerId] as const,
   team: ['structure', 'team'] as const,
   partner: (partnerId: number | null) => ['structure', 'partner', partnerId] as const,
-  branch: (nodeId: number, childNodeId: number | null) => ['structure', 'branch', nodeId, childNodeId] as const,
+  branch: (nodeId: number, childNodeId: number | null) =>
+    ['structure', 'branch', nodeId, childNodeId] as const,
   /**
    * A search carries its run number, so every Apply is a query of its own and a reply of an earlier search,
    * landing late, fills only its own outdated entry and never the list on screen.
    */
   invitations: (memberId: number | null, partnerId: number | null, depth: number, mode: ListMode) =>
-    ['structure', 'invitations', memberId, partnerId, mode.kind === 'line' ? { kind: 'line', depth } : mode] as const,
+    [
+      'structure',
+      'invitations',
+      memberId,
+      partnerId,
+      mode.kind === 'line' ? { kind: 'line', depth } : mode,
+    ] as const,
 };
 
 /** The latest invitees, `size` of them. */
@@ -46,23 +54,38 @@ export const structuresQuery = queryOptions({
   meta: { failureLog: '[ERROR - getStructures]' },
 });
 
-/** A partner's base stats; nothing is sent without a partner. */
-export const partnerStatsQuery = (partnerId: number | null) =>
-  queryOptions({
-    queryKey: structureKeys.stats(partnerId),
+/** One of a partner's records; nothing is sent without a partner. */
+function partnerRecordQuery<T, K extends QueryKey>(
+  queryKey: K,
+  partnerId: number | null,
+  load: (partnerId: number) => Promise<Reply<T>>,
+  failureLog: string,
+) {
+  return queryOptions({
+    queryKey,
     enabled: partnerId !== null,
-    queryFn: () => getPartnerBaseStats(partnerId as number).then((reply) => reply.data.data),
-    meta: { failureLog: '[ERROR - getPartnerBaseStats]' },
+    queryFn: () => load(partnerId as number).then((reply) => reply.data.data),
+    meta: { failureLog },
   });
+}
 
-/** One partner's record (a branch's header, the viewed partner of the invitations); nothing is sent without one. */
+/** A partner's base stats. */
+export const partnerStatsQuery = (partnerId: number | null) =>
+  partnerRecordQuery(
+    structureKeys.stats(partnerId),
+    partnerId,
+    getPartnerBaseStats,
+    '[ERROR - getPartnerBaseStats]',
+  );
+
+/** A partner's own record: a branch's header, the viewed partner of the invitations. */
 export const partnerQuery = (partnerId: number | null) =>
-  queryOptions({
-    queryKey: structureKeys.partner(partnerId),
-    enabled: partnerId !== null,
-    queryFn: () => getUserPartners(partnerId as number).then((reply) => reply.data.data),
-    meta: { failureLog: '[ERROR - getUserPartners]' },
-  });
+  partnerRecordQuery(
+    structureKeys.partner(partnerId),
+    partnerId,
+    getUserPartners,
+    '[ERROR - getUserPartners]',
+  );
 
 const teamQuery = queryOptions({
   queryKey: structureKeys.team,
@@ -89,7 +112,12 @@ export const branchCellsQuery = (nodeId: number, childNodeId: number | null) =>
   });
 
 /** One line of a partner's subtree, or a search of it, as the member sees it, page by page. */
-export const subtreeQuery = (memberId: number | null, partnerId: number | null, depth: number, mode: ListMode) =>
+export const subtreeQuery = (
+  memberId: number | null,
+  partnerId: number | null,
+  depth: number,
+  mode: ListMode,
+) =>
   infiniteQueryOptions({
     queryKey: structureKeys.invitations(memberId, partnerId, depth, mode),
     initialPageParam: 1,

@@ -65,9 +65,7 @@ export default function FaqDetail() {
           empty
         ) : (
           <LoadState status={answer.status} onRetry={() => void answer.refetch()} testID="faq-answer-load">
-            <ScrollView
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            >
+            <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
               {answer.data ? (
                 <>
                   <View style={styles.text}>

@@ -190,11 +190,7 @@ export default function Branch() {
       <CustomStatusBar backgroundColor="#ffffff" />
       <LoadState status={pending ? 'pending' : 'success'} onRetry={onRefresh} testID="branch-load">
         <HeadView title={title(target, translations)} customBg="#ffffff">
-          <LoadState
-            status={listFailed ? 'error' : 'success'}
-            onRetry={onRefresh}
-            testID="branch-load"
-          >
+          <LoadState status={listFailed ? 'error' : 'success'} onRetry={onRefresh} testID="branch-load">
             <FlashList
               data={entries}
               renderItem={renderItem}

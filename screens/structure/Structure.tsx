@@ -231,9 +231,7 @@ export default function Structure() {
                 </View>
               </View>
             )}
-            {team.isError ? (
-              <PanelFailure onRetry={onRefresh} testID="structure-team-failure" />
-            ) : null}
+            {team.isError ? <PanelFailure onRetry={onRefresh} testID="structure-team-failure" /> : null}
           </Pressable>
         </ScrollView>
       </ImageBackground>

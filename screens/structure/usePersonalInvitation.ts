@@ -78,7 +78,18 @@ export function usePersonalInvitation(partnerId: number | null, depth: number) {
     if (list.isError) void refetchList();
   }, [partner.isError, stats.isError, list.isError, refetchPartner, refetchStats, refetchList]);
 
-  return { partner, stats, list, entries, mode, applySearch, refreshing: pull.refreshing, onRefresh, loadMore, retry };
+  return {
+    partner,
+    stats,
+    list,
+    entries,
+    mode,
+    applySearch,
+    refreshing: pull.refreshing,
+    onRefresh,
+    loadMore,
+    retry,
+  };
 }
 
 function noRefresh(): void {}

@@ -19,7 +19,10 @@ export function useStructureOverview() {
 
   const invitations = useQuery(invitersQuery(INVITERS_PAGE));
   const structure = useQuery(structuresQuery);
-  const stats = useQuery({ ...partnerStatsQuery(memberId), enabled: structure.isSuccess && memberId !== null });
+  const stats = useQuery({
+    ...partnerStatsQuery(memberId),
+    enabled: structure.isSuccess && memberId !== null,
+  });
   const team = useTeamQuery();
 
   const { refetch: refetchInvitations } = invitations;
