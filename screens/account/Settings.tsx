@@ -6,6 +6,7 @@ import { AvatarChange } from '@/components/profile/AvatarChange';
 import { signOutFully } from '@/core/dataClear/signOutFully';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useSession } from '@/core/session/SessionProvider';
 import { getUser } from '@/core/stores/getUser';
 import { useUserStore } from '@/core/stores/UserStore';
@@ -40,22 +41,22 @@ function Field({ label, value, testID }: { label: string; value: string; testID?
   );
 }
 
+/** Loads the member's profile into the store again; resolves when the load has ended either way. */
+function reloadUser(): Promise<void> {
+  return new Promise((resolve) => getUser(() => resolve()));
+}
+
 /** The member's settings: avatar, profile data, massager, biometrics, passwords and log-out. */
 export default function Settings() {
   const { translations } = useContext(LocalizationContextProvider);
   const user = useUserStore();
   const { signOut } = useSession();
   const biometrics = useBiometricsSwitch();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullRefresh(reloadUser);
   const [leaving, setLeaving] = useState(false);
 
   const gender = genderLabel(user);
   const socials = filledSocials(user);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    getUser(() => setRefreshing(false));
-  };
 
   const logOut = () => {
     if (leaving) return;

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 
 import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
-import { logged } from '@/components/structure/logged';
 import { PanelFailure } from '@/components/structure/PanelFailure';
 import { type RouteParam } from '@/components/structure/routeParams';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { getFaq, getFaqItems } from '@/core/services/faq';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { ArrowChevronLeftSvg, MessageMultiplehSvg } from '@/ui/icons';
 import { Button } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
@@ -27,6 +26,7 @@ import { LoadState } from '@/ui/kit/LoadState';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 
 import { faqBackRoute } from './faqParams';
+import { faqCategoriesQuery, faqCategoryQuery } from './faqQueries';
 
 /** The FAQ categories as an accordion; an open category lists its questions, each opening its answer. */
 export default function Faq() {
@@ -34,25 +34,17 @@ export default function Faq() {
   const { translations } = useContext(LocalizationContextProvider);
   const supportRef = useRef<BottomSheet>(null);
   const [openId, setOpenId] = useState<number | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const categories = useQuery({
-    queryKey: ['faq', 'categories'],
-    queryFn: () => logged('[ERROR - getFaqItems]', getFaqItems()).then((reply) => reply.data?.data ?? []),
-  });
-  // Keyed by the open category, so a late reply for another row never fills this one.
-  const detail = useQuery({
-    queryKey: ['faq', 'category', openId],
-    enabled: openId !== null,
-    queryFn: () =>
-      logged('[ERROR - getFaq]', getFaq(openId as number)).then((reply) => reply.data?.data ?? null),
-  });
+  const categories = useQuery(faqCategoriesQuery);
+  const detail = useQuery(faqCategoryQuery(openId));
   const emptyText = t('screens.faq.empty_data', translations);
 
-  const onRefresh = () => {
-    setRefreshing(true);
+  const { refetch: refetchCategories } = categories;
+  // A pull closes the open category and loads the categories again.
+  const reload = useCallback(() => {
     setOpenId(null);
-    void categories.refetch().finally(() => setRefreshing(false));
-  };
+    return refetchCategories();
+  }, [refetchCategories]);
+  const { refreshing, onRefresh } = usePullRefresh(reload);
 
   const questions = detail.data?.questions ?? [];
 

@@ -1,20 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HtmlDescription } from '@/components/html/HtmlDescription';
 import { useKeepScreenAwake } from '@/components/keepAwake/useKeepScreenAwake';
-import { logged } from '@/components/structure/logged';
 import { type RouteParam, wholeNumber } from '@/components/structure/routeParams';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { getAnswer } from '@/core/services/faq';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { LoadState } from '@/ui/kit/LoadState';
 import { Color, Fonts, Size } from '@/ui/tokens';
+
+import { faqAnswerQuery } from './faqQueries';
 
 /** Only web links play; anything else in the reply is not a video address. */
 function videoLink(url: unknown): string | null {
@@ -42,15 +43,10 @@ export default function FaqDetail() {
   const params = useLocalSearchParams<{ answerId?: RouteParam; title?: RouteParam }>();
   const { translations } = useContext(LocalizationContextProvider);
   const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
   const answerId = wholeNumber(params.answerId);
   const title = typeof params.title === 'string' && params.title !== '' ? params.title : 'Faq';
-  const answer = useQuery({
-    queryKey: ['faq', 'answer', answerId],
-    enabled: answerId !== null,
-    queryFn: () =>
-      logged('[ERROR - getAnswer]', getAnswer(answerId as number)).then((reply) => reply.data?.data ?? null),
-  });
+  const answer = useQuery(faqAnswerQuery(answerId));
+  const { refreshing, onRefresh } = usePullRefresh(answer.refetch);
   const empty = (
     <Text
       style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack600, styles.empty]}
@@ -69,17 +65,7 @@ export default function FaqDetail() {
           empty
         ) : (
           <LoadState status={answer.status} onRetry={() => void answer.refetch()} testID="faq-answer-load">
-            <ScrollView
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => {
-                    setRefreshing(true);
-                    void answer.refetch().finally(() => setRefreshing(false));
-                  }}
-                />
-              }
-            >
+            <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
               {answer.data ? (
                 <>
                   <View style={styles.text}>

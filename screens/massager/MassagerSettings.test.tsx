@@ -291,6 +291,8 @@ describe('a failed load', () => {
     answer();
     await open(null);
     expect(screen.getByTestId('massager-settings-error')).toHaveTextContent('Error fetching settings');
+    // The failed load is written once, under its own label.
+    expect(consoleErrors()).toEqual([expect.stringContaining('[ERROR - fetchSettings]')]);
 
     for (const card of ['timer', 'temperature', 'sound', 'vibration', 'light']) {
       const control = screen.getByTestId(`settings-${card}-switch`);

@@ -6,11 +6,11 @@ import { timeStepMinutes } from '@/components/massager/sliderSteps';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { getSettings, saveSettings, type DeviceSettings } from '@/core/services/deviceSettings';
+import { saveSettings, type DeviceSettings } from '@/core/services/deviceSettings';
 import { BleService, getRandomInteger, type ConfigurationChange } from '@/device/BleService';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
-import { sanitizeDeviceSettings } from '@/device/sanitizeDeviceSettings';
 
+import { deviceSettingsQuery } from './massagerQueries';
 import { useTimedError } from './useTimedError';
 
 export const ERROR_VISIBLE_MS = 3000;
@@ -42,15 +42,6 @@ export type SettingsSwitchIndex = (typeof SettingsSwitch)[keyof typeof SettingsS
 
 export const LoadStatus = { Loading: 'loading', Loaded: 'loaded', Failed: 'failed' } as const;
 export type LoadStatusValue = (typeof LoadStatus)[keyof typeof LoadStatus];
-
-export const DEVICE_SETTINGS_QUERY_KEY = ['devise-settings'] as const;
-
-async function loadSettings(): Promise<DeviceSettings> {
-  const reply = await getSettings();
-  const loaded = reply.data?.data;
-  if (!loaded) throw new Error('The settings reply holds no record');
-  return sanitizeDeviceSettings(loaded);
-}
 
 async function postSettings(record: DeviceSettings): Promise<boolean> {
   try {
@@ -96,7 +87,7 @@ export function useMassagerSettings() {
   const ble = useMemo(() => BleService.getInstance(settings), [settings]);
   const { error, showError } = useTimedError(ERROR_VISIBLE_MS);
 
-  const load = useQuery({ queryKey: DEVICE_SETTINGS_QUERY_KEY, queryFn: loadSettings });
+  const load = useQuery(deviceSettingsQuery);
   const status: LoadStatusValue = load.isSuccess
     ? LoadStatus.Loaded
     : load.isError
@@ -121,10 +112,9 @@ export function useMassagerSettings() {
     };
   }, [translations]);
 
+  // Keyed by the error too, so a load that fails again shows its failure again.
   useEffect(() => {
-    if (!load.isError) return;
-    logFailure('[ERROR - fetchSettings]', load.error);
-    showError(texts.current.fetch);
+    if (load.isError) showError(texts.current.fetch);
   }, [load.isError, load.error, showError]);
 
   const queue = useRef<Promise<unknown>>(Promise.resolve());

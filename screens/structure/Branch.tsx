@@ -71,7 +71,7 @@ export default function Branch() {
     [params.userId, params.nodeId, params.childNodeId, params.depth, params.position],
   );
   const { translations } = useContext(LocalizationContextProvider);
-  const { header, cells, entries, refreshing, refresh, loadMore } = useBranch(target);
+  const { header, cells, entries, refreshing, onRefresh, loadMore } = useBranch(target);
   const { copied, copy } = useCopiedFlag(COPIED_MS);
   const sheetRef = useRef<BottomSheet>(null);
   const [sheetPartner, setSheetPartner] = useState<CardPartner | null>(null);
@@ -188,13 +188,9 @@ export default function Branch() {
   return (
     <View style={styles.screen} testID="branch-screen">
       <CustomStatusBar backgroundColor="#ffffff" />
-      <LoadState status={pending ? 'pending' : 'success'} onRetry={() => void refresh()} testID="branch-load">
+      <LoadState status={pending ? 'pending' : 'success'} onRetry={onRefresh} testID="branch-load">
         <HeadView title={title(target, translations)} customBg="#ffffff">
-          <LoadState
-            status={listFailed ? 'error' : 'success'}
-            onRetry={() => void refresh()}
-            testID="branch-load"
-          >
+          <LoadState status={listFailed ? 'error' : 'success'} onRetry={onRefresh} testID="branch-load">
             <FlashList
               data={entries}
               renderItem={renderItem}
@@ -216,7 +212,7 @@ export default function Branch() {
               }
               contentContainerStyle={styles.list}
               testID="branch-list"
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             />
           </LoadState>
         </HeadView>

@@ -31,7 +31,7 @@ export default function PersonalInvitation() {
   const partnerId = optionalId(params.structureUserId) ?? null;
   const depth = wholeNumber(params.depth) ?? 1;
   const { translations } = useContext(LocalizationContextProvider);
-  const { partner, stats, list, entries, mode, applySearch, refreshing, refresh, loadMore, retry } =
+  const { partner, stats, list, entries, mode, applySearch, refreshing, onRefresh, loadMore, retry } =
     usePersonalInvitation(partnerId, depth);
   const contactRef = useRef<BottomSheet>(null);
   const searchRef = useRef<BottomSheet>(null);
@@ -135,7 +135,7 @@ export default function PersonalInvitation() {
             }
             extraData={mode}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />
         </LoadState>
       </HeadView>

@@ -35,7 +35,7 @@ export default function Structure() {
   const tr = (key: string, vars?: Record<string, number>) =>
     t(`screens.structure.${key}`, translations, '', vars ? { vars } : undefined);
   const supportRef = useRef<BottomSheet>(null);
-  const { memberId, invitations, structure, stats, team, refreshing, refresh } = useStructureOverview();
+  const { memberId, invitations, structure, stats, team, refreshing, onRefresh } = useStructureOverview();
 
   const root = structure.data?.nodes?.[0];
   const peopleCount = (count: number) => tr('block_structure_people_in_the_structure_count', { count });
@@ -103,7 +103,7 @@ export default function Structure() {
               </View>
             )}
             {structure.isError ? (
-              <PanelFailure onRetry={() => void refresh()} testID={`structure-branch-failure-${side}`} />
+              <PanelFailure onRetry={onRefresh} testID={`structure-branch-failure-${side}`} />
             ) : null}
           </>
         )}
@@ -122,7 +122,7 @@ export default function Structure() {
       >
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           <Pressable
             accessibilityRole="button"
@@ -160,7 +160,7 @@ export default function Structure() {
                   />
                 ) : null}
                 {invitations.isError || stats.isError ? (
-                  <PanelFailure onRetry={() => void refresh()} testID="structure-invitations-failure" />
+                  <PanelFailure onRetry={onRefresh} testID="structure-invitations-failure" />
                 ) : null}
               </>
             )}
@@ -231,9 +231,7 @@ export default function Structure() {
                 </View>
               </View>
             )}
-            {team.isError ? (
-              <PanelFailure onRetry={() => void refresh()} testID="structure-team-failure" />
-            ) : null}
+            {team.isError ? <PanelFailure onRetry={onRefresh} testID="structure-team-failure" /> : null}
           </Pressable>
         </ScrollView>
       </ImageBackground>

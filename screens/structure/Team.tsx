@@ -1,5 +1,4 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,14 +7,12 @@ import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
 import { type BranchParams } from '@/components/structure/branchParams';
 import { CountPill } from '@/components/structure/CountPill';
 import { type CardData, InviterCard, TYPE_RENDER_STRUCTURE } from '@/components/structure/InviterCard';
-import { logged } from '@/components/structure/logged';
 import { RoundButton } from '@/components/structure/RoundButton';
 import { wholeValue } from '@/components/structure/routeParams';
+import { useTeamQuery } from '@/components/structure/structureQueries';
 import { useMemberId } from '@/components/structure/useMemberId';
-import { useMemberRecordChange } from '@/components/structure/useMemberRecordChange';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { getMarketingProfile } from '@/core/services/marketing';
 import { ChatSvg, SupportSvg } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
@@ -39,15 +36,8 @@ export default function Team() {
   const { translations } = useContext(LocalizationContextProvider);
   const memberId = useMemberId();
   const supportRef = useRef<BottomSheet>(null);
-  const team = useQuery({
-    queryKey: ['structure', 'team'],
-    queryFn: () =>
-      logged('[ERROR - getMarketingProfile]', getMarketingProfile()).then(
-        (reply) => reply.data.data?.team ?? null,
-      ),
-  });
+  const team = useTeamQuery();
   const { refetch } = team;
-  useMemberRecordChange(() => void refetch());
 
   const openSupport = () => supportRef.current?.expand();
   const users = team.data?.users ?? [];

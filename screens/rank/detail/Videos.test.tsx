@@ -8,7 +8,7 @@ import { type ReactElement } from 'react';
 import { useKeepScreenAwake } from '@/components/keepAwake/useKeepScreenAwake';
 import { type LibraryFile } from '@/core/services/libraryFiles';
 import { recordRequests } from '@/core/services/testing/recordRequests';
-import { expectConsoleError } from '@/test/consoleGuard';
+import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LevelCard } from './LevelCard';
@@ -189,6 +189,11 @@ describe('task video strip', () => {
     await at(125.6);
     await settle();
     expect(watchReports()).toHaveLength(2);
+    // Each failed report is written once, under its own label.
+    expect(consoleErrorCalls().map(([line]) => line)).toEqual([
+      '[ERROR - libraryFilesWatchVideo]',
+      '[ERROR - libraryFilesWatchVideo]',
+    ]);
   });
 
   it('never reports a video the back end already counts as watched', async () => {

@@ -43,7 +43,10 @@ export function Videos({ videos, username, number, level, setCurrentWatchingCoun
   const [selected, setSelected] = useState<LibraryFile | null>(null);
   const itemsRef = useRef(items);
   const mountedRef = useRef(true);
-  const { send } = useGuardedMutation<unknown, WatchReport>({ mutationFn: libraryFilesWatchVideo });
+  const { send } = useGuardedMutation<unknown, WatchReport>({
+    mutationFn: libraryFilesWatchVideo,
+    meta: { failureLog: '[ERROR - libraryFilesWatchVideo]' },
+  });
 
   useEffect(() => {
     itemsRef.current = items;
@@ -72,10 +75,6 @@ export function Videos({ videos, username, number, level, setCurrentWatchingCoun
       const current = itemsRef.current.find((item) => item.id === video.id);
       if (!current || current.video_watched) return;
       const result = await send({ library_file_id: video.id, username, number, level, count: 1 });
-      if (result.status === 'failed') {
-        logFailure('[ERROR - libraryFilesWatchVideo]', result.error);
-        return;
-      }
       if (result.status !== 'done' || !mountedRef.current) return;
       setItems((list) =>
         list.map((item) => (item.id === video.id ? { ...item, video_watched: true } : item)),

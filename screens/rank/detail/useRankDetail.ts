@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { isSet } from '@/components/rank/isSet';
-import { usePullRefresh } from '@/core/query/usePullRefresh';
+import { rankKeys } from '@/components/rank/rankQueries';
 import { logFailure } from '@/core/http/logFailure';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { getRanks, getRankStar } from '@/core/services/marketing';
 
 import { type PreviousRank } from './LevelCard';
@@ -57,18 +58,14 @@ async function loadPreviousRank(rank: number, kept: PreviousRank): Promise<Previ
 export function useRankDetail({ rank, star }: Pick<RankDetailParams, 'rank' | 'star'>) {
   const last = useRef<Pick<RankDetail, 'total' | 'previous'>>({ total: 0, previous: {} });
   const query = useQuery({
-    queryKey: ['rank', 'levels', rank, star],
+    queryKey: rankKeys.levels(rank, star),
     enabled: rank !== null,
     queryFn: async () => {
-      try {
-        const detail = await loadRankDetail(rank as number, star, last.current);
-        last.current = { total: detail.total, previous: detail.previous };
-        return detail;
-      } catch (error) {
-        logFailure('[ERROR - getRanks]', error);
-        throw error;
-      }
+      const detail = await loadRankDetail(rank as number, star, last.current);
+      last.current = { total: detail.total, previous: detail.previous };
+      return detail;
     },
+    meta: { failureLog: '[ERROR - getRanks]' },
   });
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
   return { query, refreshing, onRefresh };
