@@ -30,7 +30,6 @@ const quantity = (id: number) => screen.getByTestId(`cart-quantity-${id}`).props
 const total = () => screen.getByTestId('cart-total').props.children;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   CartStore.update((cart) => {
     cart.cart_id = null;
     cart.cart_items_count = 0;

@@ -64,7 +64,6 @@ const WAYS_OUT = [
 const CASES = WAYS_OUT.flatMap(({ way, signOut }) => END_CASES.map((end) => ({ ...end, way, signOut })));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetMassageSession();
   massager.reset();
   await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);

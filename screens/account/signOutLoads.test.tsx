@@ -74,7 +74,6 @@ beforeEach(() => {
   sent.length = 0;
   previousAdapter = http.defaults.adapter;
   http.defaults.adapter = adapter;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   UserStore.update((user) => Object.assign(user, initialUserState()));
   queryClient.clear();
   // As at every start of the app.

@@ -39,7 +39,6 @@ const LINK = { token: 'reset-token-1', email: 'demo@kelvora.local' };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -75,7 +75,6 @@ beforeEach(() => {
   fakeSecureStore.seed({});
   previousAdapter = http.defaults.adapter;
   http.defaults.adapter = adapter;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

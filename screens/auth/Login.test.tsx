@@ -48,7 +48,6 @@ async function fill(login: string, password: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   fakeSecureStore.seed({});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   signIn.mockResolvedValue({ token: 'tok' });
 });
 

@@ -98,7 +98,6 @@ async function press() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(getCountries).mockResolvedValue({ data: { data: [KAZAKHSTAN] } } as Awaited<ReturnType<typeof getCountries>>);
   signUp.mockResolvedValue({ token: 'tok' });
 });

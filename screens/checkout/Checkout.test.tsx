@@ -42,7 +42,6 @@ const cash = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   mockDismissTo.mockReset();
   UserStore.update((user) => {
     user.id = 2;

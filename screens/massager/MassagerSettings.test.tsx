@@ -74,7 +74,6 @@ const frames = () => massager.frames();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   mockSave.mockImplementation(async (record) => reply(record));

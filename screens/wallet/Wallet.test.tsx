@@ -201,7 +201,6 @@ describe('Wallet', () => {
     },
   ])('shows the balance and the row of $name made on a step above it', async (operation) => {
     const { amount, after, step, operate, mockSend } = operation;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockParams = { amount };
     useTransferRecipient.getState().choose(OLENA);
     mockSend(async () => {

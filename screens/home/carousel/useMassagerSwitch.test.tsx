@@ -43,7 +43,6 @@ const session = () => massageSessionStore.getState();
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetMassageSession();
   resetSessionLink();
   massager.reset();

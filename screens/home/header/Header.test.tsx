@@ -58,7 +58,6 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   UserStore.update((user) => Object.assign(user, initialUserState(), { first_name: 'Dana', last_name: 'Demo' }));
   jest.mocked(getUser).mockImplementation((done) => done?.());
   jest.mocked(getUserFinacePotentialOne).mockResolvedValue(potentialReply({ new_count: 3 }));

@@ -137,7 +137,7 @@ describe('Connection', () => {
 
 describe('Failure', () => {
   it('shows the ID card on Retry, whose Apply only notes the press', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.mocked(console.log);
     draw(<Failure />);
     fireEvent.press(screen.getByTestId('card-retry'));
     await applyId('AB12');

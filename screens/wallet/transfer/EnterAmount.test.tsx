@@ -46,7 +46,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   useTransferRecipient.getState().clear();
   jest.mocked(getUserFinaceAccountMain).mockResolvedValue(reply([MAIN]) as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
