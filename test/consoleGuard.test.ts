@@ -34,7 +34,7 @@ describe('an error line outside any test', () => {
   it('is kept for the file rather than for the next test', () => {
     expect(consoleErrors()).toEqual([]);
     // Taken here so that this file, which wrote it on purpose, still passes.
-    expect(fileConsoleErrors().splice(0)).toEqual([early]);
+    expect(fileConsoleErrors().splice(0)).toEqual([expect.stringContaining(early)]);
   });
 
   it.each([

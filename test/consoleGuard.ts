@@ -5,6 +5,8 @@ const FILE_ERRORS = Symbol.for('consoleGuard.fileErrors');
 type GuardedGlobal = typeof globalThis & { [FILE_ERRORS]?: string[] };
 
 let inTest = false;
+// Named in a line written outside a test, so a late line points at the test that left the work behind.
+let lastTest: string | undefined;
 let allowed = false;
 const seen: string[] = [];
 const calls: unknown[][] = [];
@@ -36,7 +38,8 @@ function guardedError(...args: unknown[]): void {
     seen.push(format(...args));
     calls.push(args);
   } else if (!allowed) {
-    fileConsoleErrors().push(format(...args));
+    const when = lastTest === undefined ? 'before any test' : `after "${lastTest}"`;
+    fileConsoleErrors().push(`(${when}) ${format(...args)}`);
   }
 }
 
@@ -56,6 +59,7 @@ export function installConsoleGuard(): void {
   });
   afterEach(() => {
     inTest = false;
+    lastTest = expect.getState().currentTestName;
     console.error = guardedError;
     try {
       checkConsoleErrors();

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { CartButton } from './CartButton';
 import { ShopingCart } from './ShopingCart';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), dismissTo: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 let backend: FakeShopBackend;
 

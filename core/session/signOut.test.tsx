@@ -15,10 +15,9 @@ import { ApiErrorInterceptor } from './ApiErrorInterceptor';
 import { AuthContext, type AuthContextValue, SessionProvider } from './SessionProvider';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: jest.fn() }),
-  useSegments: () => ['(tabs)', 'home'],
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ segments: ['(tabs)', 'home'] }),
+);
 
 // Every request is answered 401, as for a session the server has ended.
 http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {

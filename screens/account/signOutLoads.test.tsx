@@ -17,12 +17,12 @@ import Settings from './Settings';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
 jest.mock('@/core/push/pushPlatform', () => ({ setBadgeCount: jest.fn(async () => true) }));
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-  useSegments: () => ['(tabs)', 'profile', 'account', 'settings'],
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({
+    segments: ['(tabs)', 'profile', 'account', 'settings'],
+    exports: { useFocusEffect: jest.fn() },
+  }),
+);
 
 type Sent = { url: string; bearer: boolean };
 

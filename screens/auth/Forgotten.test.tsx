@@ -9,10 +9,7 @@ import { englishTranslations, renderWithProviders } from '@/test/renderWithProvi
 
 import Forgotten from './Forgotten';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const forgotten = jest.fn();
 const reset = jest.fn();

@@ -11,9 +11,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import Checkout from './Checkout';
 
 const mockDismissTo = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), dismissTo: mockDismissTo, canGoBack: () => true }),
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ router: () => ({ dismissTo: mockDismissTo }) }),
+);
 // A payment sheet that reports its dismissal, as the real one does, so the flow goes on past it.
 jest.mock('@gorhom/bottom-sheet', () => {
   const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');

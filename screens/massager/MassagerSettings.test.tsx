@@ -10,9 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import MassagerSettings from './MassagerSettings';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter({ canGoBack: false }));
 jest.mock('@/core/services/deviceSettings', () => ({ getSettings: jest.fn(), saveSettings: jest.fn() }));
 
 const mockGet = jest.mocked(getSettings);

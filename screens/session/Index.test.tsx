@@ -20,7 +20,7 @@ import { expectConsoleError } from '@/test/consoleGuard';
 
 import Index from './Index';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn(), getSettings: jest.fn() }));
 // Counts the draws of a part of the screen that does not show the time.
 const temperatureDraws = { count: 0 };

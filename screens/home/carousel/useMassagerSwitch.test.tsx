@@ -18,7 +18,7 @@ import { deferred } from '@/test/deferred';
 
 import { CONNECT_ROUTE, useMassagerSwitch } from './useMassagerSwitch';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const POWER_ON = '(0,1,9,0,0,0,1)\r\n';
 const transport = getSimulatedTransport();

@@ -15,7 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Header } from './Header';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/finance', () => ({ getUserFinacePotentialOne: jest.fn() }));
 jest.mock('@/core/services/marketing', () => ({ getRankProfile: jest.fn() }));
 jest.mock('@/core/stores/getUser', () => ({ getUser: jest.fn() }));

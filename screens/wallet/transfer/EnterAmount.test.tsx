@@ -14,7 +14,7 @@ import { OLENA } from '../testing/recipient';
 import EnterAmount from './EnterAmount';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter({ router: () => mockRouter }));
 jest.mock('@/core/services/finance', () => ({
   getUserFinaceAccountMain: jest.fn(),
   transferToUser: jest.fn(),
