@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 // Read by test/environment.js once every afterAll has run: lines written outside a test fail the file.
 const FILE_ERRORS = Symbol.for('consoleGuard.fileErrors');
 type GuardedGlobal = typeof globalThis & { [FILE_ERRORS]?: string[] };
@@ -57,7 +59,10 @@ export function installConsoleGuard(): void {
     calls.length = 0;
     console.error = guardedError;
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmounted here, before any timer can run: the library's own clean-up first waits a turn of the event loop,
+    // in which a list's batched cell update (50 ms after its last render) lands outside act and outside the test.
+    await cleanupAsync();
     inTest = false;
     lastTest = expect.getState().currentTestName;
     console.error = guardedError;
