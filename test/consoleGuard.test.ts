@@ -6,7 +6,6 @@ import {
   fileConsoleErrors,
 } from './consoleGuard';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const GuardedEnvironment = require('./environment.js');
 
 describe('the console guard', () => {
