@@ -53,8 +53,14 @@ async function navigateInApp(page, segments, params) {
 /** A signed-in page, moved on inside the app to `segments` of the home stack, with the simulated massager in reach. */
 async function openSignedIn(segments, params, { clock = false } = {}) {
   const { context, page, errors } = await openAsMember(suite.browser, '/', { clock });
-  // A quiet network is no sign that the start-up is done: its last redirect would undo the move made here.
-  await settledAtHome(page);
+  if (clock) {
+    // The page's frames stand still on an installed clock, so the settled start-up cannot be polled for.
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    await page.waitForLoadState('networkidle');
+  } else {
+    // A quiet network is no sign that the start-up is done: its last redirect would undo the move made here.
+    await settledAtHome(page);
+  }
   await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
   await navigateInApp(page, segments, params);
   return { context, page, errors };
