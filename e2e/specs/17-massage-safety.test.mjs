@@ -32,8 +32,6 @@ describe('massage safety', () => {
     });
     assert.equal(await page.getByTestId('session-timer-minutes').textContent(), '1:00');
     await page.clock.install();
-    // Paused: only runFor moves the countdown, not the real time the offline steps take on a busy machine.
-    await page.clock.pauseAt(Date.now() + 100);
 
     await page.clock.runFor(15_000);
     await context.setOffline(true);
