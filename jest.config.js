@@ -7,6 +7,8 @@ const widened = first.replace('(?!(', `(?!(${extraTransformed.join('|')}|`);
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // React Native's environment that also fails a file on an error line written outside its tests.
+  testEnvironment: '<rootDir>/test/environment.js',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

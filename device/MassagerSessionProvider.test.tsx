@@ -81,7 +81,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
   resetMassageSession();
   resetSessionLink();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(settingsReply({}));
   massager.reset();

@@ -22,7 +22,6 @@ const ble = BleService.getInstance(DEFAULT_DEVICE_SETTINGS);
 const session = () => massageSessionStore.getState();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetMassageSession();
   massager.reset();
   await ble.connectToDevice(massager.id);

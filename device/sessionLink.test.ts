@@ -20,7 +20,6 @@ const allAttempts = RECONNECT_DELAYS_MS.reduce((sum, ms) => sum + ms, 0);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetMassageSession();
   resetSessionLink();
   massager.reset();

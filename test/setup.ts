@@ -92,3 +92,8 @@ notifyManager.setScheduler(queueMicrotask);
 import { installConsoleGuard } from './consoleGuard';
 
 installConsoleGuard();
+
+// The app writes progress lines with console.log; silent here for every file, while a test that wants a line
+// asserts it on this mock (expect(console.log).toHaveBeenCalledWith(...)). A plain mock, so restoreAllMocks keeps it.
+console.log = jest.fn();
+beforeEach(() => jest.mocked(console.log).mockClear());

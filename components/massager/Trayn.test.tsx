@@ -8,7 +8,7 @@ import { createRemainingTimeStore, RemainingTimeStoreContext } from '@/device/re
 
 import { Trayn } from './Trayn';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 // Drawn beside the time: it is drawn again only when the whole strip is.
 const mockTimerDraw = jest.fn();
 jest.mock('@/ui/icons', () => ({

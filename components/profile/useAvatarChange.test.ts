@@ -50,7 +50,6 @@ let answer: { status: number; body: unknown } = { status: 200, body: {} };
 const STORED = { links: { preview: 'https://cdn.example/avatars/2.jpg' } };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   sent.length = 0;
   answer = { status: 200, body: { data: STORED } };
   UserStore.update((user) => Object.assign(user, initialUserState(), { id: 2, username: 'demo' }));

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { CartButton } from './CartButton';
 import { ShopingCart } from './ShopingCart';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), dismissTo: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 let backend: FakeShopBackend;
 
@@ -30,7 +30,6 @@ const quantity = (id: number) => screen.getByTestId(`cart-quantity-${id}`).props
 const total = () => screen.getByTestId('cart-total').props.children;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   CartStore.update((cart) => {
     cart.cart_id = null;
     cart.cart_items_count = 0;

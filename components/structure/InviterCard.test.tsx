@@ -14,7 +14,7 @@ import {
   TYPE_RESERVED_CELL,
 } from './InviterCard';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const push = jest.mocked(router.push);
 

@@ -48,7 +48,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   UserStore.update((user) => Object.assign(user, initialUserState()));
   mockGet.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

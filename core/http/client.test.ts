@@ -40,7 +40,6 @@ beforeEach(() => {
   sent = [];
   reply = { status: 200, data: { data: {} } };
   http.defaults.adapter = adapter;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

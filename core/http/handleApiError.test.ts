@@ -132,10 +132,6 @@ const EMPTY_FALLBACK_CASES = [
   },
 ];
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

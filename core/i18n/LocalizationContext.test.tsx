@@ -80,7 +80,6 @@ beforeEach(async () => {
     'screens.title': { uk: 'Заголовок', ru: 'Заглавие', en: 'Title', default: 'Title' },
     'screens.only_default': { default: 'Default text' },
   };
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -29,7 +29,6 @@ describe('avatar upload in a browser', () => {
   });
 
   it('sends the picture as a multipart form whose content type carries the boundary', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     // A browser page as axios detects one, loaded afresh so that it takes its browser path.
     g.document = {};
     g.location = new URL('http://localhost:8081/');

@@ -187,7 +187,6 @@ describe('avatar upload on a phone', () => {
   });
 
   it('posts one multipart part "image" streamed from the file URI', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     // React Native's FormData, present before the client loads as in the app: it carries file parts by URI
     // and the native networking layer writes the boundary.
     globalThis.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -15,10 +15,9 @@ import { ApiErrorInterceptor } from './ApiErrorInterceptor';
 import { AuthContext, type AuthContextValue, SessionProvider } from './SessionProvider';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: jest.fn() }),
-  useSegments: () => ['(tabs)', 'home'],
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ segments: ['(tabs)', 'home'] }),
+);
 
 // Every request is answered 401, as for a session the server has ended.
 http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
@@ -64,7 +63,6 @@ const WAYS_OUT = [
 const CASES = WAYS_OUT.flatMap(({ way, signOut }) => END_CASES.map((end) => ({ ...end, way, signOut })));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetMassageSession();
   massager.reset();
   await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);

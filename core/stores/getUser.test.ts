@@ -63,7 +63,7 @@ beforeEach(() => {
   mockProfile.mockReset();
   mockCreateCart.mockReset();
   mockCreateCart.mockResolvedValue({ data: { data: { id: 99, items: [{ id: 1, quantity: 3 }] } } });
-  logLine = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logLine = jest.mocked(console.log);
 });
 
 afterEach(() => {

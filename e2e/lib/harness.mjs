@@ -12,6 +12,9 @@ export const DEMO = { username: 'demo', email: 'demo@kelvora.local', password: '
 /** The path the page is on. */
 export const pathOf = (page) => new URL(page.url()).pathname;
 
+/** The screens of a stack stay mounted under the top one: only what is on view counts. */
+export const onView = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
+
 export function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),

@@ -4,15 +4,19 @@ import assert from 'node:assert/strict';
 
 import { BASE_URL, DEMO, openApp } from './harness.mjs';
 
-export async function memberToken() {
+/** A session token for a seeded member, from the back end's own sign-in. */
+export async function tokenOf(login = DEMO.username, password = DEMO.password) {
   const reply = await fetch(`${BASE_URL}/api/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login: DEMO.username, password: DEMO.password }),
+    body: JSON.stringify({ login, password }),
   });
   assert.equal(reply.status, 200);
   return (await reply.json()).data.token;
 }
+
+/** The token of the seeded member the browser tests sign in as. */
+export const memberToken = () => tokenOf();
 
 /** Replaces the member's stored device settings; returns the stored record. */
 export async function storeSettings(token, fields) {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BASE_URL, backend, eventually, pathOf } from '../lib/harness.mjs';
-import { openAsMember } from '../lib/member.mjs';
+import { openAsMember, settledAtHome } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const MASSAGER = { name: 'TQ-4821', id: 'C4:DE:E2:19:48:21' };
@@ -53,9 +53,15 @@ async function navigateInApp(page, segments, params) {
 /** A signed-in page, moved on inside the app to `segments` of the home stack, with the simulated massager in reach. */
 async function openSignedIn(segments, params, { clock = false } = {}) {
   const { context, page, errors } = await openAsMember(suite.browser, '/', { clock });
-  await page.waitForURL((url) => url.pathname.startsWith('/home'));
+  if (clock) {
+    // The page's frames stand still on an installed clock, so the settled start-up cannot be polled for.
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    await page.waitForLoadState('networkidle');
+  } else {
+    // A quiet network is no sign that the start-up is done: its last redirect would undo the move made here.
+    await settledAtHome(page);
+  }
   await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
-  await page.waitForLoadState('networkidle');
   await navigateInApp(page, segments, params);
   return { context, page, errors };
 }

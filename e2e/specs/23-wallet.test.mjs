@@ -3,24 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, onScreen, openApp, pathOf } from '../lib/harness.mjs';
-import { goInApp, pushInApp } from '../lib/member.mjs';
+import { BASE_URL, backend, eventually, onScreen, openApp, pathOf } from '../lib/harness.mjs';
+import { goInApp, pushInApp, tokenOf } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const WALLET = '/home/wallet';
 const ACTIVATE = '/api/v1/user/finance/accounts/accumulated/activate';
 
 const suite = browserSuite();
-
-async function tokenOf(username) {
-  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login: username, password: DEMO.password }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data.token;
-}
 
 /** Signed in as `username`, on the wallet with its balances shown. */
 async function openWallet(username) {

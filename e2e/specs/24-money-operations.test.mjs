@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BASE_URL, DEMO, backend, eventually, onScreen, openApp, pathOf } from '../lib/harness.mjs';
-import { goInApp } from '../lib/member.mjs';
+import { goInApp, tokenOf } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 /** The seeded financial password of every seeded member (demo data of the local back end). */
@@ -15,16 +15,6 @@ const TRANSFER = '/api/v1/user/finance/operations/transfer-to-user';
 const WITHDRAWAL = '/api/v1/user/finance/operations/withdrawal';
 
 const suite = browserSuite();
-
-async function tokenOf(username) {
-  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login: username, password: DEMO.password }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data.token;
-}
 
 async function mainBalance(username) {
   const reply = await fetch(`${BASE_URL}/api/v1/user/finance/accounts/main`, {

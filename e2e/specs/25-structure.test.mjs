@@ -5,21 +5,12 @@ import { describe, it } from 'node:test';
 
 import QRCode from 'qrcode';
 
-import { BASE_URL, DEMO, backend, eventually, openApp, pathOf } from '../lib/harness.mjs';
+import { BASE_URL, DEMO, backend, eventually, onView, openApp, pathOf } from '../lib/harness.mjs';
+import { tokenOf } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const suite = browserSuite();
 const QR_SIZE = 170;
-
-async function tokenOf(login) {
-  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: DEMO.password }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data.token;
-}
 
 /** Signed in as `login`, on the structure overview through the profile tab, the clipboard allowed. */
 async function openStructure(login = DEMO.username, { clock = false } = {}) {
@@ -35,9 +26,6 @@ async function openStructure(login = DEMO.username, { clock = false } = {}) {
   await page.getByTestId('structure-screen').waitFor();
   return { context, page, errors };
 }
-
-/** The screens of a stack stay mounted under the top one: only what is on view counts. */
-const onView = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function positionRequests() {
   return (await backend.requests('/api/v1/user/marketing/nodes/')).map(
@@ -76,8 +64,11 @@ describe('partner structure', () => {
     await eventually(async () => /33 people/.test(await left.innerText()), {
       message: 'the left branch count',
     });
-    assert.match(await page.getByTestId('structure-right-branch').innerText(), /30 people/);
-    assert.match(await page.getByTestId('structure-people-count').innerText(), /63 people/);
+    // Each count comes from a request of its own: wait for each, not only for the first.
+    const right = page.getByTestId('structure-right-branch');
+    const people = page.getByTestId('structure-people-count');
+    await eventually(async () => /30 people/.test(await right.innerText()), { message: 'the right branch count' });
+    await eventually(async () => /63 people/.test(await people.innerText()), { message: 'the people count' });
 
     await backend.clearRequests();
     await left.click();

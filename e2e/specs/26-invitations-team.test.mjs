@@ -3,23 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, DEMO, backend, eventually, openApp } from '../lib/harness.mjs';
+import { DEMO, backend, eventually, onView, openApp } from '../lib/harness.mjs';
+import { tokenOf } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const suite = browserSuite();
 const VIEWPORT_HEIGHT = 860;
 /** Above this line a sheet's content stands on the screen; below it, behind the tab bar or off the screen. */
 const SHEET_LINE = VIEWPORT_HEIGHT - 120;
-
-async function tokenOf(login) {
-  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: DEMO.password }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data.token;
-}
 
 async function openStructure(login = DEMO.username) {
   const { context, page, errors } = await openApp(suite.browser, '/home', { session: await tokenOf(login) });
@@ -29,9 +20,6 @@ async function openStructure(login = DEMO.username) {
   await page.getByTestId('structure-screen').waitFor();
   return { context, page, errors };
 }
-
-/** The screens of a stack stay mounted under the top one: only what is on view counts. */
-const onView = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** The subtree requests since the last clear, as the query parameters the back end read. */
 async function subtreeQueries() {

@@ -4,20 +4,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BASE_URL, backend, eventually, openApp, pathOf } from '../lib/harness.mjs';
-import { goInApp, openAsMember } from '../lib/member.mjs';
+import { goInApp, openAsMember, tokenOf } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
 
 const suite = browserSuite();
-
-async function tokenOf(login, password = 'kelvora-demo-1') {
-  const reply = await fetch(`${BASE_URL}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).data.token;
-}
 
 const text = (locator) => locator.textContent();
 const shopTabBadge = (page) => page.getByTestId('tab-shop').getByTestId('tab-badge');

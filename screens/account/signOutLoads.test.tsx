@@ -17,12 +17,12 @@ import Settings from './Settings';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
 jest.mock('@/core/push/pushPlatform', () => ({ setBadgeCount: jest.fn(async () => true) }));
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-  useSegments: () => ['(tabs)', 'profile', 'account', 'settings'],
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({
+    segments: ['(tabs)', 'profile', 'account', 'settings'],
+    exports: { useFocusEffect: jest.fn() },
+  }),
+);
 
 type Sent = { url: string; bearer: boolean };
 
@@ -74,7 +74,6 @@ beforeEach(() => {
   sent.length = 0;
   previousAdapter = http.defaults.adapter;
   http.defaults.adapter = adapter;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   UserStore.update((user) => Object.assign(user, initialUserState()));
   queryClient.clear();
   // As at every start of the app.

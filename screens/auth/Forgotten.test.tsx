@@ -9,10 +9,7 @@ import { englishTranslations, renderWithProviders } from '@/test/renderWithProvi
 
 import Forgotten from './Forgotten';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const forgotten = jest.fn();
 const reset = jest.fn();
@@ -39,7 +36,6 @@ const LINK = { token: 'reset-token-1', email: 'demo@kelvora.local' };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

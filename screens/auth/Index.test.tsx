@@ -14,7 +14,7 @@ import { DoneSvg } from '@/ui/icons';
 
 import Index from './Index';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/user', () => ({ setLanguage: jest.fn() }));
 jest.mock('@/core/i18n/i18n', () => ({ __esModule: true, default: { changeLanguage: jest.fn(() => Promise.resolve()) } }));
 

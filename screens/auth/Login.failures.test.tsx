@@ -12,11 +12,9 @@ import Login from './Login';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({
-  router: mockRouter,
-  useRouter: () => mockRouter,
-  useSegments: () => ['(auth)', 'login'],
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ router: () => mockRouter, segments: ['(auth)', 'login'] }),
+);
 jest.mock('@/core/stores/getCartId', () => ({ getCartId: jest.fn(() => Promise.resolve(null)) }));
 
 const NO_CONNECTION = 'No connection to the server. Check the internet and try again.';
@@ -75,7 +73,6 @@ beforeEach(() => {
   fakeSecureStore.seed({});
   previousAdapter = http.defaults.adapter;
   http.defaults.adapter = adapter;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -15,9 +15,7 @@ import { createProviders, englishTranslations } from '@/test/renderWithProviders
 import Login from './Login';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter({ canGoBack: false }));
 jest.mock('@/core/services/user', () => ({ setLanguage: jest.fn(() => Promise.resolve({ data: {} })) }));
 jest.mock('@/core/stores/getCartId', () => ({ getCartId: jest.fn(() => Promise.resolve(7)) }));
 jest.mock('@/components/auth/biometricUnlock', () => ({ authenticateWithBiometrics: jest.fn() }));
@@ -48,7 +46,6 @@ async function fill(login: string, password: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   fakeSecureStore.seed({});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   signIn.mockResolvedValue({ token: 'tok' });
 });
 

@@ -13,10 +13,7 @@ import { createProviders } from '@/test/renderWithProviders';
 
 import Register from './Register';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter({ canGoBack: false }));
 jest.mock('@/core/services/user', () => ({ setLanguage: jest.fn(() => Promise.resolve({ data: {} })) }));
 jest.mock('@/core/services/geo', () => ({ getCountries: jest.fn() }));
 
@@ -98,7 +95,6 @@ async function press() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(getCountries).mockResolvedValue({ data: { data: [KAZAKHSTAN] } } as Awaited<ReturnType<typeof getCountries>>);
   signUp.mockResolvedValue({ token: 'tok' });
 });

@@ -3,7 +3,7 @@ import { fakeSecureStore } from '@/test/fakeSecureStore';
 import { getShowTouchIdState } from './useBiometricUnlock';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/components/auth/biometricUnlock', () => ({ authenticateWithBiometrics: jest.fn() }));
 
 describe('getShowTouchIdState', () => {

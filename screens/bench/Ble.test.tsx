@@ -15,10 +15,7 @@ jest.mock('./benchEnabled', () => ({
     return mockBenchEnabled;
   },
 }));
-jest.mock('expo-router', () => {
-  const { Text } = require('react-native');
-  return { Redirect: ({ href }: { href: string }) => <Text testID="redirect">{href}</Text> };
-});
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const transport = getSimulatedTransport();
 const massager = transport.massager;

@@ -17,9 +17,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import Checkout from './Checkout';
 
 const mockDismissTo = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), dismissTo: mockDismissTo, canGoBack: () => true }),
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ router: () => ({ dismissTo: mockDismissTo }) }),
+);
 // A payment sheet that reports its dismissal, as the real one does, so the flow goes on past it.
 jest.mock('@gorhom/bottom-sheet', () => {
   const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
@@ -48,7 +48,6 @@ const cash = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   mockDismissTo.mockReset();
   UserStore.update((user) => {
     user.id = 2;

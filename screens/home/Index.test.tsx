@@ -139,7 +139,6 @@ beforeEach(() => {
   mockCarouselMounts.count = 0;
   resetMassageSession();
   resetSessionLink();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(getUser).mockImplementation((done) => done?.());
   jest.mocked(libraryFilesHome).mockResolvedValue(reply([file(801)]) as never);
   jest.mocked(getNotifications).mockImplementation(async (text = '') =>

@@ -10,9 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import MassagerSettings from './MassagerSettings';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter({ canGoBack: false }));
 jest.mock('@/core/services/deviceSettings', () => ({ getSettings: jest.fn(), saveSettings: jest.fn() }));
 
 const mockGet = jest.mocked(getSettings);
@@ -74,7 +72,6 @@ const frames = () => massager.frames();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   mockSave.mockImplementation(async (record) => reply(record));

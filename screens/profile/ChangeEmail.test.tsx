@@ -8,10 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import ChangeEmail from './ChangeEmail';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const requests = recordRequests();
 const flush = () => act(async () => undefined);

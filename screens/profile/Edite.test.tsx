@@ -14,10 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Edite from './Edite';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 // A profile load goes on to the cart, which these tests do not follow.
 jest.mock('@/core/stores/getCartId', () => ({ getCartId: jest.fn(async () => null) }));

@@ -9,10 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import FinancePassword from './FinancePassword';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const requests = recordRequests();
 const FIELDS = ['password', 'financial_password', 'new_financial_password', 'new_financial_password_confirmation'];

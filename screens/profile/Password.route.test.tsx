@@ -30,7 +30,6 @@ beforeEach(() => {
     if (reply.status >= 300) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
     return response;
   };
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeSecureStore.seed({ session: 'old-token' });
   UserStore.update((record) => Object.assign(record, initialUserState(), { id: 2, email: 'demo@kelvora.local' }));
 });

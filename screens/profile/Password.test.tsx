@@ -9,10 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Password from './Password';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const mockSignIn = jest.fn();
 jest.mock('@/core/session/SessionProvider', () => ({ useSession: () => ({ signIn: mockSignIn }) }));

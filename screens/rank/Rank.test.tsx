@@ -13,7 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProgressDetalPanel } from './ProgressDetalPanel';
 import Rank from './Rank';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/marketing', () => ({ getRanks: jest.fn() }));
 
 const summary = (rank: number, fields: Partial<RankSummary> = {}): RankSummary => ({

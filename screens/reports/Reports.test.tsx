@@ -19,9 +19,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Reports from './Reports';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/marketing', () => ({
   getPartnerStats: jest.fn(),
   getPartnerStatsByPeriod: jest.fn(),

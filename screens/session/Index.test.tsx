@@ -21,7 +21,7 @@ import { expectConsoleError } from '@/test/consoleGuard';
 
 import Index from './Index';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn(), getSettings: jest.fn() }));
 // Counts the draws of a part of the screen that does not show the time.
 const temperatureDraws = { count: 0 };
@@ -93,7 +93,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
   resetMassageSession();
   resetSessionLink();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(reply({}));
   jest.mocked(getSettings).mockReset().mockResolvedValue(reply({ temperature: 40, timer_active: true }));

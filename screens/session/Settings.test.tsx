@@ -4,9 +4,7 @@ import { englishTranslations, renderWithProviders } from '@/test/renderWithProvi
 
 import Settings from './Settings';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 function renderSettings(translations: Record<string, string> = {}) {
   return renderWithProviders(<Settings />, {

@@ -14,9 +14,7 @@ import { expectConsoleError } from '@/test/consoleGuard';
 
 import Video from './Video';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/libraryFiles', () => ({ libraryFilesSession: jest.fn() }));
 
 type Player = ReturnType<typeof useVideoPlayer> & { duration: number };

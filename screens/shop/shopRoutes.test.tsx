@@ -53,7 +53,6 @@ function start(options: Parameters<typeof fakeShopBackend>[0] = {}) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   CartStore.update((cart) => {
     cart.cart_id = null;
     cart.cart_items_count = 0;

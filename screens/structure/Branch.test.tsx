@@ -12,11 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import Branch from './Branch';
 import { sentParams } from './testing/sentParams';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 // The recycling list measures and redraws itself on timers of its own, outside the test's act().
 jest.mock('@shopify/flash-list', () => jest.requireActual('./testing/plainFlashList'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -14,11 +14,7 @@ import { sentParams } from './testing/sentParams';
 
 // The recycling list measures and redraws itself on timers of its own, outside the test's act().
 jest.mock('@shopify/flash-list', () => jest.requireActual('./testing/plainFlashList'));
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/structure', () => ({
   ...jest.requireActual('@/core/services/structure'),
   getSubtreePage: jest.fn(),

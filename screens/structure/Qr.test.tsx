@@ -9,10 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import Qr from './Qr';
 import { sentParams } from './testing/sentParams';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 // The code's modules are the library's business; what it is asked to encode is ours.

@@ -17,7 +17,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Structure from './Structure';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/marketing', () => ({
   getInviters: jest.fn(),
   getStructures: jest.fn(),

@@ -9,10 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Team from './Team';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/marketing', () => ({ getMarketingProfile: jest.fn() }));
 jest.mock('@/core/stores/getUser', () => ({ getUser: jest.fn() }));
 

@@ -28,17 +28,9 @@ import WithdrawDetail from './withdraw/WithdrawDetail';
 
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => ({
-    push: mockPush,
-    navigate: mockPush,
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissTo: jest.fn(),
-    canGoBack: () => true,
-  }),
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ params: () => mockParams, router: () => ({ push: mockPush, navigate: mockPush }) }),
+);
 jest.mock('@/core/services/finance', () => ({
   ...jest.requireActual('@/core/services/finance'),
   getUserFinaceAccumlated: jest.fn(),
@@ -201,7 +193,6 @@ describe('Wallet', () => {
     },
   ])('shows the balance and the row of $name made on a step above it', async (operation) => {
     const { amount, after, step, operate, mockSend } = operation;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockParams = { amount };
     useTransferRecipient.getState().choose(OLENA);
     mockSend(async () => {

@@ -58,7 +58,7 @@ describe('IconString', () => {
 
   // SvgXml spreads its own props over the root: an undefined fill would wipe the root's fill="none".
   it('passes a root fill and a view colour only when given', () => {
-    const plain = svgProps(<IconString svg={doc} sizing={Sizing.Scaled} width={20} height={10} />);
+    const plain = svgProps(<IconString svg={doc} sizing={Sizing.Scaled} width={20} height={10} color="#fff" />);
     expect(plain).not.toHaveProperty('fill');
     expect(plain).not.toHaveProperty('color');
     const filled = svgProps(
@@ -67,6 +67,7 @@ describe('IconString', () => {
         sizing={Sizing.Scaled}
         width={20}
         height={10}
+        color="#fff"
         rootFill="#2962FF"
         viewColor="#FA4616"
       />,

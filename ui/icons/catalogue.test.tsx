@@ -18,7 +18,7 @@ const catalogue: Row[] = [
   ['ReportsSvg', 20, 20, Sizing.Scaled, undefined],
   ['RefortsSvg', 20, 20, Sizing.Scaled, undefined],
   ['Store2Svg', 20, 20, Sizing.Scaled, undefined],
-  ['NotificationSvg', 20, 20, Sizing.Scaled, ''],
+  ['NotificationSvg', 20, 20, Sizing.Scaled, '#0A0C11'],
   ['MessageMultiplehSvg', 20, 20, Sizing.Scaled, undefined],
   ['BluetoothNoConnectedSvg', 24, 24, Sizing.Scaled, undefined],
   ['BluetootSvg', 60, 60, Sizing.Scaled, undefined],

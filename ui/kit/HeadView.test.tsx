@@ -7,7 +7,7 @@ import { ButtonClose } from '@/ui/kit/ButtonClose';
 import { HeadView } from '@/ui/kit/HeadView';
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter({ router: () => mockRouter }));
 
 describe('HeadView', () => {
   beforeEach(() => {

@@ -19,7 +19,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Carousel } from './Carousel';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/finance', () => ({ calculateEarn: jest.fn(), getUserFinanceAccumulatedList: jest.fn() }));
 jest.mock('@/core/services/deviceSettings', () => ({ getSettings: jest.fn(), getDeviceSettings: jest.fn() }));
 

@@ -18,7 +18,7 @@ import { deferred } from '@/test/deferred';
 
 import { CONNECT_ROUTE, useMassagerSwitch } from './useMassagerSwitch';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const POWER_ON = '(0,1,9,0,0,0,1)\r\n';
 const transport = getSimulatedTransport();
@@ -43,7 +43,6 @@ const session = () => massageSessionStore.getState();
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetMassageSession();
   resetSessionLink();
   massager.reset();

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Notifications } from './Notifications';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/notification', () => ({ readNotification: jest.fn() }));
 
 type Helper = {

@@ -15,7 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Header } from './Header';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/finance', () => ({ getUserFinacePotentialOne: jest.fn() }));
 jest.mock('@/core/services/marketing', () => ({ getRankProfile: jest.fn() }));
 jest.mock('@/core/stores/getUser', () => ({ getUser: jest.fn() }));
@@ -58,7 +58,6 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   UserStore.update((user) => Object.assign(user, initialUserState(), { first_name: 'Dana', last_name: 'Demo' }));
   jest.mocked(getUser).mockImplementation((done) => done?.());
   jest.mocked(getUserFinacePotentialOne).mockResolvedValue(potentialReply({ new_count: 3 }));

@@ -12,10 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Setup from './Setup';
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router };
-});
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/deviceSettings', () => ({ saveDeviceId: jest.fn(async () => ({ data: {} })) }));
 
 const SETTINGS = { light_active: false, temperature: 40, timer_time: 30, vibration_active: false, vibration_time: 3 };

@@ -13,10 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import Connection from './Connection';
 import Failure from './Failure';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter({ canGoBack: false }));
 
 const SETTINGS = { light_active: false, temperature: 40, timer_time: 30, vibration_active: false, vibration_time: 3 };
 const MASSAGER = { name: 'AB12', id: 'C4:DE:E2:19:48:21' };
@@ -137,7 +134,7 @@ describe('Connection', () => {
 
 describe('Failure', () => {
   it('shows the ID card on Retry, whose Apply only notes the press', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.mocked(console.log);
     draw(<Failure />);
     fireEvent.press(screen.getByTestId('card-retry'));
     await applyId('AB12');

@@ -15,10 +15,7 @@ import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { type LevelRecord } from './levelTasks';
 import Rank from './Rank';
 
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: jest.fn(),
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 
 const requests = recordRequests();
 

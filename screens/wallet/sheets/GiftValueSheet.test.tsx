@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import GiftValueSheet, { URGENT_DATE } from './GiftValueSheet';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/finance', () => ({ getUserGiftAccrual: jest.fn() }));
 
 const METRICS = {

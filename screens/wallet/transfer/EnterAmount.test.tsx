@@ -14,7 +14,7 @@ import { OLENA } from '../testing/recipient';
 import EnterAmount from './EnterAmount';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter({ router: () => mockRouter }));
 jest.mock('@/core/services/finance', () => ({
   getUserFinaceAccountMain: jest.fn(),
   transferToUser: jest.fn(),
@@ -46,7 +46,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   useTransferRecipient.getState().clear();
   jest.mocked(getUserFinaceAccountMain).mockResolvedValue(reply([MAIN]) as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,9 +13,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import Transfer from './Transfer';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ router: () => ({ push: mockPush }) }),
+);
 jest.mock('@/core/services/user', () => ({ getUsers: jest.fn() }));
 
 const METRICS = {

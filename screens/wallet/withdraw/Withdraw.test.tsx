@@ -9,9 +9,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import Withdraw from './Withdraw';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ router: () => ({ push: mockPush }) }),
+);
 jest.mock('@/core/services/finance', () => ({ getUserFinaceAccountMain: jest.fn() }));
 
 const METRICS = {
@@ -39,7 +39,6 @@ async function typeAndNext(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -20,7 +20,9 @@ const mockRouter = {
   canGoBack: () => true,
 };
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ router: () => mockRouter, params: () => mockParams }),
+);
 jest.mock('@/core/services/finance', () => ({ getUserFinaceAccountMain: jest.fn(), withdrawal: jest.fn() }));
 
 // The border of a field the form refused.
@@ -53,7 +55,6 @@ async function confirm(password: string, details = '') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
