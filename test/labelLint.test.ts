@@ -55,7 +55,8 @@ function refusedLines(): number[] {
       [
         '--stdin',
         '--stdin-filename',
-        'screens/labelProbe.tsx',
+        // Under testing/: the type-aware rules need a file on disk.
+        'screens/testing/labelProbe.tsx',
         '--format',
         'json',
         '--rule',
