@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useState } from 'react';
 
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { type LibraryFile } from '@/core/services/libraryFiles';
 import { useSession } from '@/core/session/SessionProvider';
 import { RefreshContext } from '@/core/stores/RefreshContext';
 
 import { HomeFailuresContext, HomePart } from './homeFailures';
-import { libraryFilesKey, loadHomeFiles } from './homeQueries';
+import { libraryFilesQuery } from './homeQueries';
 
 /**
  * The carousel's library files, loaded when the screen opens and again on every change of the language, the
@@ -28,14 +27,13 @@ export function useLibraryFiles() {
     if (!session) return;
     let current = true;
     queryClient
-      .fetchQuery({ queryKey: libraryFilesKey, queryFn: loadHomeFiles })
+      .fetchQuery(libraryFilesQuery)
       .then((list) => {
         if (!current) return;
         setFiles(list);
         report(HomePart.Files, false);
       })
-      .catch((error: unknown) => {
-        logFailure('Catch libraryFilesHome', error);
+      .catch(() => {
         if (current) report(HomePart.Files, true);
       })
       .finally(() => {
