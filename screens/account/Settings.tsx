@@ -6,6 +6,7 @@ import { AvatarChange } from '@/components/profile/AvatarChange';
 import { useDataClear } from '@/core/dataClear/DataClearProvider';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useSession } from '@/core/session/SessionProvider';
 import { getUser } from '@/core/stores/getUser';
 import { useUserStore } from '@/core/stores/UserStore';
@@ -41,6 +42,9 @@ function Field({ label, value, testID }: { label: string; value: string; testID?
   );
 }
 
+/** Resolves once the profile load has ended, whatever it gave. */
+const reloadProfile = () => new Promise<void>((resolve) => getUser(() => resolve()));
+
 /** The member's settings: avatar, profile data, massager, biometrics, passwords and log-out. */
 export default function Settings() {
   const { translations } = useContext(LocalizationContextProvider);
@@ -48,16 +52,12 @@ export default function Settings() {
   const { resetData } = useDataClear();
   const { signOut } = useSession();
   const biometrics = useBiometricsSwitch();
-  const [refreshing, setRefreshing] = useState(false);
   const [leaving, setLeaving] = useState(false);
 
   const gender = genderLabel(user);
   const socials = filledSocials(user);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    getUser(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh } = usePullRefresh(reloadProfile);
 
   const logOut = () => {
     if (leaving) return;
