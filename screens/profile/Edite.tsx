@@ -17,7 +17,6 @@ import { FieldError } from '@/components/auth/FieldError';
 import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { DatePickerModal } from '@/components/date-picker';
 import { failureMessage, handleApiError } from '@/core/http/handleApiError';
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
@@ -156,6 +155,7 @@ export default function Edite() {
   } = useForm<ProfileForm>({ defaultValues: formValuesOf(UserStore.getState()) });
   const { send, isSending } = useGuardedMutation({
     mutationFn: (body: ProfileUpdateRequest) => userChangeProfile(body),
+    meta: { failureLog: '[ERROR - userChangeProfile]' },
   });
 
   const onEdit = useCallback((name: keyof Starts) => edited.current.add(name), []);
@@ -234,7 +234,6 @@ export default function Edite() {
         refill(UserStore.getState());
         router.push('/profile/account/settings');
       } else if (result.status === 'failed') {
-        logFailure('[ERROR - userChangeProfile]', result.error);
         // Field errors show under their inputs; a failure that names none of them gets the line above Save.
         let underInput = false;
         handleApiError(
