@@ -2,13 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type Deferred, deferred } from '@/test/deferred';
 import { httpFailure } from '@/test/httpFailure';
+import { createProviders } from '@/test/renderWithProviders';
 
 import { useAuthRequest } from './useAuthRequest';
 
 function renderRequest() {
   const setFieldError = jest.fn();
   const log = jest.fn();
-  const view = renderHook(() => useAuthRequest({ fallback: 'Try again', setFieldError, log }));
+  const view = renderHook(() => useAuthRequest({ fallback: 'Try again', setFieldError, log }), {
+    wrapper: createProviders().Providers,
+  });
   return { ...view, setFieldError, log };
 }
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { handleApiError, type SetFieldError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
+import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 
 type Options = {
   /** The message line's text when a failure offers none. */
@@ -11,44 +12,29 @@ type Options = {
   log?: (label: string, error: unknown) => void;
 };
 
+type Request = () => unknown;
+
 /**
  * One request of an auth form at a time, with its busy flag and message line. A failure is logged under its
  * label and fills the message line and the fields' errors; replies that land after the screen has gone
  * change nothing.
  */
 export function useAuthRequest({ fallback, setFieldError, log = logFailure }: Options) {
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { send, isSending, isRunning } = useGuardedMutation<unknown, Request>({
+    mutationFn: async (request) => request(),
+  });
 
   const run = useCallback(
     async <T>(label: string, request: () => T | Promise<T>, onReply?: (reply: Awaited<T>) => void) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        const reply = await request();
-        if (mounted.current) onReply?.(reply);
-      } catch (error) {
-        log(label, error);
-        if (mounted.current) handleApiError(error, setMessage, setFieldError, fallback);
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
+      const result = await send(request, {
+        onSuccess: (reply) => onReply?.(reply as Awaited<T>),
+        onError: (error) => handleApiError(error, setMessage, setFieldError, fallback),
+      });
+      if (result.status === 'failed') log(label, result.error);
     },
-    [fallback, setFieldError, log],
+    [send, fallback, setFieldError, log],
   );
 
-  const isRunning = useCallback(() => running.current, []);
-
-  return { busy, message, run, isRunning };
+  return { busy: isSending, message, run, isRunning };
 }

@@ -6,6 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { http } from '@/core/http/client';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
 import { expectConsoleError } from '@/test/consoleGuard';
+import { createProviders } from '@/test/renderWithProviders';
 
 import { AVATAR_QUALITY, AVATAR_WIDTH, PICTURE_SOURCE } from './avatarPicture';
 import { useAvatarChange } from './useAvatarChange';
@@ -74,7 +75,7 @@ beforeEach(() => {
 
 function mount() {
   const onUploadStart = jest.fn();
-  const hook = renderHook(() => useAvatarChange(onUploadStart));
+  const hook = renderHook(() => useAvatarChange(onUploadStart), { wrapper: createProviders().Providers });
   return { ...hook, onUploadStart };
 }
 

@@ -13,6 +13,12 @@ export type GuardedResult<TData> =
   /** A send while the previous one still ran: nothing went out. */
   | { status: 'refused' };
 
+/** What a send does with its outcome while its screen is still shown; a screen that has gone gets neither. */
+export type WhileShown<TData> = {
+  onSuccess?: (data: TData) => void;
+  onError?: (error: unknown) => void;
+};
+
 /**
  * A mutation for money and order operations: `send` goes out once per confirmation. While one send runs, a
  * second is refused in code (a double tap lands before a disabled look is drawn). `send` never rejects; the
@@ -26,11 +32,11 @@ export function useGuardedMutation<TData, TVariables = void>(
   const { mutateAsync } = mutation;
 
   const send = useCallback(
-    async (variables: TVariables): Promise<GuardedResult<TData>> => {
+    async (variables: TVariables, whileShown?: WhileShown<TData>): Promise<GuardedResult<TData>> => {
       if (running.current) return { status: 'refused' };
       running.current = true;
       try {
-        return { status: 'done', data: await mutateAsync(variables) };
+        return { status: 'done', data: await mutateAsync(variables, whileShown) };
       } catch (error) {
         return { status: 'failed', error, unconfirmed: isUnconfirmedOutcome(error) };
       } finally {
@@ -40,5 +46,8 @@ export function useGuardedMutation<TData, TVariables = void>(
     [mutateAsync],
   );
 
-  return { send, isSending: mutation.isPending, error: mutation.error, reset: mutation.reset };
+  /** Whether a send runs now, for a press that must not wait for the next render to know. */
+  const isRunning = useCallback(() => running.current, []);
+
+  return { send, isRunning, isSending: mutation.isPending, error: mutation.error, reset: mutation.reset };
 }

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { authenticateWithBiometrics } from '@/components/auth/biometricUnlock';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
+import { createProviders } from '@/test/renderWithProviders';
 
 import { useBiometricsSwitch } from './useBiometricsSwitch';
 
@@ -11,7 +12,7 @@ jest.mock('@/components/auth/biometricUnlock', () => ({ authenticateWithBiometri
 
 async function mounted(stored: string | null) {
   fakeSecureStore.seed(stored === null ? {} : { biometrics: stored });
-  const hook = renderHook(() => useBiometricsSwitch());
+  const hook = renderHook(() => useBiometricsSwitch(), { wrapper: createProviders().Providers });
   await act(async () => undefined);
   return hook;
 }

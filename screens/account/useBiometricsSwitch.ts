@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { biometricsFlagQuery, biometricsKeys } from '@/components/auth/biometricsFlag';
 import { authenticateWithBiometrics } from '@/components/auth/biometricUnlock';
 import { logFailure } from '@/core/http/logFailure';
-import { getStorageState, SECURE_KEY, setStorageItemAsync } from '@/core/storage/secureStorage';
-
-async function storedFlag(): Promise<boolean> {
-  return (await getStorageState(SECURE_KEY.BIOMETRICS)) === 'true';
-}
+import { useGuardedMutation } from '@/core/query/useGuardedMutation';
+import { SECURE_KEY, setStorageItemAsync } from '@/core/storage/secureStorage';
 
 /** Whether the phone confirms the member's fingerprint or face now; a prompt that throws confirms nothing. */
 async function confirmedByBiometrics(): Promise<boolean> {
@@ -18,46 +17,32 @@ async function confirmedByBiometrics(): Promise<boolean> {
   }
 }
 
+async function storeSwitch(next: boolean): Promise<void> {
+  if (next && !(await confirmedByBiometrics())) return;
+  await setStorageItemAsync(SECURE_KEY.BIOMETRICS, next ? 'true' : 'false');
+}
+
 /**
  * The settings screen's biometric-unlock switch over the secure key "biometrics". Switching on asks for the
  * fingerprint or face first: without a passed prompt (no hardware, refused) nothing is stored and the switch
- * stays off. After each change the stored value is read back and shown.
+ * stays off. The switch shows the asked value while a change runs; after it the stored value is read back.
  */
 export function useBiometricsSwitch() {
-  const [enabled, setEnabled] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-
-  const readBack = useCallback(async () => {
-    const flag = await storedFlag();
-    if (alive.current) setEnabled(flag);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void readBack();
-    return () => {
-      alive.current = false;
-    };
-  }, [readBack]);
+  const queryClient = useQueryClient();
+  const flag = useQuery(biometricsFlagQuery);
+  const { send, isSending } = useGuardedMutation({
+    mutationFn: storeSwitch,
+    onMutate: (next: boolean) => queryClient.setQueryData(biometricsKeys.flag, next),
+    onSettled: () => queryClient.refetchQueries({ queryKey: biometricsKeys.flag }),
+    meta: { failureLog: '[ERROR - biometrics switch]' },
+  });
 
   const toggle = useCallback(
     async (next: boolean) => {
-      if (busy) return;
-      setBusy(true);
-      setEnabled(next);
-      try {
-        if (next && !(await confirmedByBiometrics())) return;
-        await setStorageItemAsync(SECURE_KEY.BIOMETRICS, next ? 'true' : 'false');
-      } catch (error) {
-        logFailure('[ERROR - biometrics switch]', error);
-      } finally {
-        await readBack();
-        if (alive.current) setBusy(false);
-      }
+      await send(next);
     },
-    [busy, readBack],
+    [send],
   );
 
-  return { enabled, busy, toggle };
+  return { enabled: flag.data ?? false, busy: isSending, toggle };
 }

@@ -1,6 +1,5 @@
+import { getShowTouchIdState } from '@/components/auth/biometricsFlag';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
-
-import { getShowTouchIdState } from './useBiometricUnlock';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
 jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());

@@ -1,31 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
+import { biometricsFlagQuery } from '@/components/auth/biometricsFlag';
 import { authenticateWithBiometrics } from '@/components/auth/biometricUnlock';
 import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
-
-
-/** Whether the sign-in screen offers the fingerprint: only while the stored flag is exactly "true". */
-export async function getShowTouchIdState(): Promise<boolean> {
-  return (await getStorageState(SECURE_KEY.BIOMETRICS)) === 'true';
-}
 
 /**
  * The fingerprint block of the sign-in screen: shown only while the stored flag is exactly "true"; a tap
  * unlocks the stored session with the phone's fingerprint or face and sends nothing to the back end.
  */
 export function useBiometricUnlock() {
-  const [showFingerprint, setShowFingerprint] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    void getShowTouchIdState().then((shown) => {
-      if (active) setShowFingerprint(shown);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+  const { data: showFingerprint = false } = useQuery(biometricsFlagQuery);
 
   const authentication = useCallback(async () => {
     const session = await getStorageState(SECURE_KEY.SESSION);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getCountries, type GeoCountry } from '@/core/services/geo';
 import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
+import { createProviders } from '@/test/renderWithProviders';
 
 import { COUNTRY_SEARCH_DELAY_MS, SHEET_KIND, type SheetKind, useCountrySearch } from './useCountrySearch';
 
@@ -22,6 +23,7 @@ function replyWith(list: GeoCountry[]): Reply {
 function renderSearch(kind: SheetKind = SHEET_KIND.COUNTRY, text = '') {
   return renderHook((props: { kind: SheetKind; text: string }) => useCountrySearch(props.kind, props.text), {
     initialProps: { kind, text },
+    wrapper: createProviders().Providers,
   });
 }
 

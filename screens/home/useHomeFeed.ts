@@ -3,7 +3,6 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '@/core/http/handleApiError';
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type NotificationSection } from '@/core/services/notification';
@@ -11,7 +10,7 @@ import { useSession } from '@/core/session/SessionProvider';
 import { RefreshContext } from '@/core/stores/RefreshContext';
 
 import { HomeFailuresContext, HomePart } from './homeFailures';
-import { CAROUSEL_RELOAD_KEY, loadSections, notificationsKey } from './homeQueries';
+import { homeKeys, notificationsQuery } from './homeQueries';
 
 /**
  * The home feed and its subject search. One load at a time: a load asked for while one runs is dropped. A reply
@@ -31,13 +30,6 @@ export function useHomeFeed(closeSheet: () => void) {
   const [searchError, setSearchError] = useState('');
 
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // Read when a reply lands, so the texts and the sheet are the ones of that moment.
   const latest = useRef({ session, searchText, translations, closeSheet, report });
   useEffect(() => {
@@ -50,13 +42,9 @@ export function useHomeFeed(closeSheet: () => void) {
       running.current = true;
       setLoading(true);
       // The carousel lives as long as the screen; its calendar entries and device id follow the feed.
-      void queryClient.invalidateQueries({ queryKey: CAROUSEL_RELOAD_KEY });
+      void queryClient.invalidateQueries({ queryKey: homeKeys.carousel });
       try {
-        const list = await queryClient.fetchQuery({
-          queryKey: notificationsKey(text),
-          queryFn: () => loadSections(text),
-        });
-        if (!mounted.current) return;
+        const list = await queryClient.fetchQuery(notificationsQuery(text));
         latest.current.report(HomePart.Feed, false);
         if (list.length > 0) {
           setSections(list);
@@ -67,14 +55,12 @@ export function useHomeFeed(closeSheet: () => void) {
           setSearchError(t('screens.home.search.text_search_empty', latest.current.translations));
         }
       } catch (error) {
-        logFailure('[ERROR] - fetchNotificationsData', error);
-        if (!mounted.current) return;
         // A failed search is told in the sheet; a failed feed over the screen.
         if (text === '') latest.current.report(HomePart.Feed, true);
         else setSearchError(failureMessage(error, latest.current.translations));
       } finally {
         running.current = false;
-        if (mounted.current) setLoading(false);
+        setLoading(false);
       }
     },
     [queryClient],
@@ -99,7 +85,7 @@ export function useHomeFeed(closeSheet: () => void) {
     setSections([]);
     setSearchError('');
     await load('');
-    if (mounted.current) latest.current.closeSheet();
+    latest.current.closeSheet();
   }, [load]);
 
   return { sections, loading, searchText, setSearchText, searchError, apply, cancel };

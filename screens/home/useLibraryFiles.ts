@@ -1,50 +1,35 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useContext, useEffect } from 'react';
 
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { type LibraryFile } from '@/core/services/libraryFiles';
 import { useSession } from '@/core/session/SessionProvider';
 import { RefreshContext } from '@/core/stores/RefreshContext';
 
-import { HomeFailuresContext, HomePart } from './homeFailures';
-import { libraryFilesKey, loadHomeFiles } from './homeQueries';
+import { HomePart, useReportFailure } from './homeFailures';
+import { libraryFilesQuery } from './homeQueries';
+
+const NO_FILES: LibraryFile[] = [];
 
 /**
  * The carousel's library files, loaded when the screen opens and again on every change of the language, the
  * reload flag or the session, while a session is held. `firstLoad` holds until the first load has settled either
- * way; later loads show no spinner. Only the latest load is applied.
+ * way; later loads show no spinner, and a failed one keeps the files shown.
  */
 export function useLibraryFiles() {
   const { session } = useSession();
   const { lang } = useContext(LocalizationContextProvider);
   const { refresh } = useContext(RefreshContext);
-  const report = useContext(HomeFailuresContext);
   const queryClient = useQueryClient();
-  const [files, setFiles] = useState<LibraryFile[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
+  // Watched only: the loads below follow the screen's own triggers.
+  const files = useQuery({ ...libraryFilesQuery, enabled: false });
+  useReportFailure(HomePart.Files, files.isError);
 
   useEffect(() => {
     if (!session) return;
-    let current = true;
-    queryClient
-      .fetchQuery({ queryKey: libraryFilesKey, queryFn: loadHomeFiles })
-      .then((list) => {
-        if (!current) return;
-        setFiles(list);
-        report(HomePart.Files, false);
-      })
-      .catch((error: unknown) => {
-        logFailure('Catch libraryFilesHome', error);
-        if (current) report(HomePart.Files, true);
-      })
-      .finally(() => {
-        if (current) setFirstLoad(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [session, lang, refresh, queryClient, report]);
+    // A failure shows through the query's state.
+    queryClient.fetchQuery(libraryFilesQuery).catch(() => undefined);
+  }, [session, lang, refresh, queryClient]);
 
-  return { files, firstLoad };
+  return { files: files.data ?? NO_FILES, firstLoad: files.isPending };
 }

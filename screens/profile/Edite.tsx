@@ -17,10 +17,10 @@ import { FieldError } from '@/components/auth/FieldError';
 import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { DatePickerModal } from '@/components/date-picker';
 import { failureMessage, handleApiError } from '@/core/http/handleApiError';
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type ProfileUpdateRequest, userChangeProfile } from '@/core/services/user';
 import { getUser } from '@/core/stores/getUser';
@@ -134,7 +134,6 @@ export default function Edite() {
   const user = useUserStore();
   const sheetRef = useRef<BottomSheet>(null);
   const [openedAt] = useState(() => new Date());
-  const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [chosenLabel, setChosenLabel] = useState('');
   const [failure, setFailure] = useState('');
@@ -145,7 +144,6 @@ export default function Edite() {
   // The fields the member changed since the last whole refill.
   const edited = useRef(new Set<keyof Starts>());
   const arrived = useRef(UserStore.getState().id !== null);
-  const mounted = useRef(true);
 
   const {
     control,
@@ -157,6 +155,7 @@ export default function Edite() {
   } = useForm<ProfileForm>({ defaultValues: formValuesOf(UserStore.getState()) });
   const { send, isSending } = useGuardedMutation({
     mutationFn: (body: ProfileUpdateRequest) => userChangeProfile(body),
+    meta: { failureLog: '[ERROR - userChangeProfile]' },
   });
 
   const onEdit = useCallback((name: keyof Starts) => edited.current.add(name), []);
@@ -190,7 +189,6 @@ export default function Edite() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     const stop = UserStore.subscribe((record) => {
       if (!arrived.current && record.id !== null) {
         arrived.current = true;
@@ -199,10 +197,7 @@ export default function Edite() {
         follow(record);
       }
     });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+    return stop;
   }, [refill, follow]);
 
   // A pick of another label closes the sheet; the same label again leaves it open.
@@ -218,14 +213,17 @@ export default function Edite() {
   const birthShown = birthDay ? formatBirthDate(birthDay) : birthdate;
   const latest = parseBirthDate(user.meta.max_birthdate);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    getUser((loaded) => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      if (loaded) refill(UserStore.getState());
-    });
-  }, [refill]);
+  const reload = useCallback(
+    () =>
+      new Promise<void>((resolve) =>
+        getUser((loaded) => {
+          if (loaded) refill(UserStore.getState());
+          resolve();
+        }),
+      ),
+    [refill],
+  );
+  const { refreshing, onRefresh } = usePullRefresh(reload);
 
   const onSubmit = () =>
     handleSubmit(async (values) => {
@@ -236,7 +234,6 @@ export default function Edite() {
         refill(UserStore.getState());
         router.push('/profile/account/settings');
       } else if (result.status === 'failed') {
-        logFailure('[ERROR - userChangeProfile]', result.error);
         // Field errors show under their inputs; a failure that names none of them gets the line above Save.
         let underInput = false;
         handleApiError(

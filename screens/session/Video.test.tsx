@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAudioModeAsync } from 'expo-audio';
 import { router } from 'expo-router';
 import { useVideoPlayer } from 'expo-video';
@@ -11,6 +11,7 @@ import { massageSessionStore, resetMassageSession, sessionSetters } from '@/devi
 import { END_CASES } from '@/device/testing/endCases';
 import { getSimulatedTransport } from '@/device/transport.web';
 import { expectConsoleError } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Video from './Video';
 
@@ -41,7 +42,7 @@ async function openVideo(list: LibraryFile[] | undefined | Error) {
   if (list instanceof Error) jest.mocked(libraryFilesSession).mockRejectedValue(list);
   else jest.mocked(libraryFilesSession).mockResolvedValue(replyWith(list));
   const session = setters();
-  render(
+  renderWithProviders(
     <MassagerSessionContext.Provider value={session as unknown as MassagerSessionValue}>
       <Video />
     </MassagerSessionContext.Provider>,

@@ -1,43 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { goHome } from '@/components/home/goHome';
 import { logFailure } from '@/core/http/logFailure';
-import { type LibraryFile, libraryFilesSession } from '@/core/services/libraryFiles';
+
 import { setSessionAudioMode } from './sessionAudioMode';
+import { sessionVideoQuery } from './sessionQueries';
 
 /**
  * Sets the audio mode and loads the video that opens a session. No video sends the member home; a failed load
  * goes back to where they came from.
  */
 export function useSessionVideo() {
-  const [loading, setLoading] = useState(true);
-  const [video, setVideo] = useState<LibraryFile | null>(null);
+  const { status, data: video } = useQuery(sessionVideoQuery);
 
   useEffect(() => {
     setSessionAudioMode().catch((error: unknown) => logFailure('[ERROR - setAudioMode]', error));
   }, []);
 
   useEffect(() => {
-    let active = true;
-    libraryFilesSession()
-      .then((reply) => {
-        if (!active) return;
-        const first = reply.data?.data?.[0];
-        if (first) setVideo(first);
-        else goHome();
-      })
-      .catch((error: unknown) => {
-        logFailure('[ERROR - fetLibraryFilesSession]', error);
-        if (active) router.back();
-      })
-      .finally(() => {
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+    if (status === 'success' && !video) goHome();
+    else if (status === 'error') router.back();
+  }, [status, video]);
 
-  return { loading, video };
+  return { loading: status === 'pending', video: video ?? null };
 }

@@ -1,16 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { calculateEarn, type CalculatorRequest } from '@/core/services/finance';
+import { type CalculatorRequest } from '@/core/services/finance';
+import { type CalculatorAmount, calculatorQuery } from '@/screens/home/homeQueries';
 
 import { calculatorRequest, type CalculatorSteps, INITIAL_STEPS } from './calculatorSteps';
-
-type Amount = number | string | null;
-
-async function estimate(request: CalculatorRequest): Promise<Amount> {
-  const amount: unknown = (await calculateEarn(request)).data?.data?.amount;
-  return typeof amount === 'number' || typeof amount === 'string' ? amount : null;
-}
 
 /**
  * The yield calculator: the sliders' steps and the estimate of the back end. Every change asks at once; the
@@ -20,10 +14,10 @@ async function estimate(request: CalculatorRequest): Promise<Amount> {
 export function useCalculator() {
   const [steps, setSteps] = useState<CalculatorSteps>(INITIAL_STEPS);
   const request = useMemo(() => calculatorRequest(steps), [steps]);
-  const query = useQuery({ queryKey: ['home', 'calculator', request], queryFn: () => estimate(request) });
+  const query = useQuery(calculatorQuery(request));
 
   // The estimate shown and the request it answers; a reply is taken only while its request is the current one.
-  const [applied, setApplied] = useState<{ request: CalculatorRequest | null; amount: Amount }>({
+  const [applied, setApplied] = useState<{ request: CalculatorRequest | null; amount: CalculatorAmount }>({
     request: null,
     amount: 0,
   });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { pairScannedDevice, VIDEO_ROUTE } from '@/components/massager/pairing';
@@ -8,6 +8,7 @@ import { thrownMessage } from '@/components/massager/thrownMessage';
 import { useBleService } from '@/components/massager/useBleService';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { type ScannedDevice } from '@/device/transport';
 import { showAlert } from '@/ui/alert/showAlert';
@@ -23,7 +24,6 @@ export default function Setup() {
   const { setDeviceId, setTurnedOn } = useContext(MassagerSessionContext);
   const ble = useBleService();
   const { devices, scanning, error, setError, startScan, stopScan } = useDeviceScan(ble);
-  const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pairing = useRef(false);
 
@@ -49,15 +49,18 @@ export default function Setup() {
     [],
   );
 
-  const refreshDevices = useCallback(() => {
-    setRefreshing(true);
+  // The scan runs on by itself; the pull's spinner shows for a moment only.
+  const rescan = useCallback(() => {
     startScan();
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-    }, REFRESH_SHOWN_MS);
+    return new Promise<void>((resolve) => {
+      refreshTimer.current = setTimeout(() => {
+        refreshTimer.current = null;
+        resolve();
+      }, REFRESH_SHOWN_MS);
+    });
   }, [startScan]);
+  const { refreshing, onRefresh: refreshDevices } = usePullRefresh(rescan);
 
   const connectToDevice = useCallback(
     async (device: ScannedDevice) => {
