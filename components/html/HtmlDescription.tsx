@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebLink } from '@/components/shop/webUrl';
+import { isWebLink } from '@/core/links/webUrl';
 
 import { descriptionDocument } from './descriptionDocument';
 

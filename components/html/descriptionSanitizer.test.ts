@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { isWebLink } from '@/components/shop/webUrl';
+import { isWebLink } from '@/core/links/webUrl';
 
 import { createDescriptionSanitizer } from './descriptionSanitizer';
 

@@ -1,5 +1,5 @@
+import { wholeNumber, wholeValue } from '@/core/navigation/routeParams';
 import { readBranchParams } from './branchParams';
-import { wholeNumber, wholeValue } from './routeParams';
 
 describe('branch parameters', () => {
   it.each([

@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useCopiedFlag } from '@/components/clipboard/useCopiedFlag';
 import { ShareButtons } from '@/components/profile/ShareButtons';
 import { isReferralLink, memberRefLink } from '@/components/structure/refLink';
-import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
 import { useUserStore } from '@/core/stores/UserStore';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';

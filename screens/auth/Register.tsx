@@ -7,8 +7,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FieldError } from '@/components/auth/FieldError';
-import { FIELD_LOOK } from '@/components/auth/fieldLook';
-import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { PasswordField } from '@/components/auth/PasswordField';
 import { TextField } from '@/components/auth/TextField';
 import { getEnvVars } from '@/core/config/env';
@@ -20,7 +18,9 @@ import { DynamicLinksContext } from '@/core/links/DynamicLinksContext';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type GeoCountry } from '@/core/services/geo';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, Checkbox } from '@/ui/kit';
+import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
+import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Color, Default, Fonts, FormElement, Palette, Size } from '@/ui/tokens';
 
 import { CountrySheet } from './CountrySheet';

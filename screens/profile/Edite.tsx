@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { FieldError } from '@/components/auth/FieldError';
-import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { DatePickerModal } from '@/components/date-picker';
 import { failureMessage, handleApiError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
@@ -38,6 +37,7 @@ import {
 } from '@/ui/icons';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Sheet } from '@/ui/kit/Sheet';

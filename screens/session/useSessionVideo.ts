@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { goHome } from '@/components/home/goHome';
 import { logFailure } from '@/core/http/logFailure';
+import { goHome } from '@/core/navigation/goHome';
 import { type LibraryFile, libraryFilesSession } from '@/core/services/libraryFiles';
 import { setSessionAudioMode } from './sessionAudioMode';
 

@@ -3,13 +3,13 @@ import { type ComponentType, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useCopiedFlag } from '@/components/clipboard/useCopiedFlag';
 import { openLink } from '@/components/structure/openLink';
 import { isRegisterLink, positionalRefLink } from '@/components/structure/refLink';
-import { type RouteParam, wholeNumber } from '@/components/structure/routeParams';
 import { SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
-import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
 import { FbSvg, type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';

@@ -1,4 +1,4 @@
-import { wholeValue } from '@/components/structure/routeParams';
+import { wholeValue } from '@/core/navigation/routeParams';
 import { type PartnerUser } from '@/core/services/user';
 
 /** What the invitations list shows: one line of the viewed partner's subtree, or a search of all of it. */
