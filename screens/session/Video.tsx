@@ -5,9 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
 import { formatVideoRemaining } from '@/components/massager/videoRemaining';
-import { isWebLink } from '@/components/massager/webLink';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { isWebLink } from '@/core/links/webUrl';
 import { goHome } from '@/core/navigation/goHome';
 import { endMassageSession, EndSessionResult } from '@/device/endMassageSession';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useCopiedFlag } from '@/components/clipboard/useCopiedFlag';
-import { openLink } from '@/components/structure/openLink';
 import { isRegisterLink, positionalRefLink } from '@/components/structure/refLink';
-import { SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
+import { SHARE_SCHEMES, SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { openLink } from '@/core/links/openLink';
 import { type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
 import { FbSvg, type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
@@ -96,7 +96,7 @@ export default function Qr() {
                     key={target}
                     accessibilityRole="link"
                     accessibilityLabel={target}
-                    onPress={() => void openLink(shareLink(target, shown))}
+                    onPress={() => void openLink(shareLink(target, shown), { schemes: SHARE_SCHEMES })}
                     style={[styles.share, { backgroundColor: color }]}
                     testID={`qr-share-${target}`}
                   >
