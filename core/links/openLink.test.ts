@@ -22,12 +22,37 @@ describe('opening a link outside the app', () => {
     { name: 'a web page by default', url: 'https://kelvora.example/guide', schemes: undefined, opens: true },
     { name: 'no phone number by default', url: 'tel:+380501234567', schemes: undefined, opens: false },
     { name: 'no script', url: 'javascript:alert(1)', schemes: CONTACT_SCHEMES, opens: false },
-    { name: 'no web page with user info', url: 'https://good.test@evil.test/', schemes: undefined, opens: false },
-    { name: "a contact's mail link", url: 'mailto:ann@kelvora.example', schemes: CONTACT_SCHEMES, opens: true },
+    {
+      name: 'no web page with user info',
+      url: 'https://good.test@evil.test/',
+      schemes: undefined,
+      opens: false,
+    },
+    {
+      name: "a contact's mail link",
+      url: 'mailto:ann@kelvora.example',
+      schemes: CONTACT_SCHEMES,
+      opens: true,
+    },
     { name: "a contact's phone link", url: 'tel:+380501234567', schemes: CONTACT_SCHEMES, opens: true },
-    { name: "a contact's messenger link", url: 'tg://resolve?domain=ann', schemes: CONTACT_SCHEMES, opens: true },
-    { name: 'a share link to a messenger', url: 'viber://forward?text=x', schemes: SHARE_SCHEMES, opens: true },
-    { name: 'no mail link from the share buttons', url: 'mailto:a@b.test', schemes: SHARE_SCHEMES, opens: false },
+    {
+      name: "a contact's messenger link",
+      url: 'tg://resolve?domain=ann',
+      schemes: CONTACT_SCHEMES,
+      opens: true,
+    },
+    {
+      name: 'a share link to a messenger',
+      url: 'viber://forward?text=x',
+      schemes: SHARE_SCHEMES,
+      opens: true,
+    },
+    {
+      name: 'no mail link from the share buttons',
+      url: 'mailto:a@b.test',
+      schemes: SHARE_SCHEMES,
+      opens: false,
+    },
     { name: 'nothing for a missing link', url: null, schemes: CONTACT_SCHEMES, opens: false },
   ])('opens $name: $opens', async ({ url, schemes, opens }) => {
     await openLink(url, { schemes });
@@ -36,11 +61,14 @@ describe('opening a link outside the app', () => {
     else expect(console.warn).toHaveBeenCalledWith('Refused to open a link that is not a web page');
   });
 
-  it('writes the caller\'s line when no app takes the link, and does not reject', async () => {
+  it("writes the caller's line when no app takes the link, and does not reject", async () => {
     expectConsoleError();
     openURL.mockRejectedValueOnce(new Error('no app'));
     await expect(
-      openLink('whatsapp://send?phone=1', { schemes: SHARE_SCHEMES, failureLog: 'Failed to open the messenger link:' }),
+      openLink('whatsapp://send?phone=1', {
+        schemes: SHARE_SCHEMES,
+        failureLog: 'Failed to open the messenger link:',
+      }),
     ).resolves.toBeUndefined();
     expect(consoleErrors()).toEqual([expect.stringContaining('Failed to open the messenger link:')]);
   });
