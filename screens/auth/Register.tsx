@@ -6,9 +6,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FieldError } from '@/components/auth/FieldError';
 import { PasswordField } from '@/components/auth/PasswordField';
-import { TextField } from '@/components/auth/TextField';
 import { getEnvVars } from '@/core/config/env';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -18,8 +16,10 @@ import { openLink } from '@/core/links/openLink';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type GeoCountry } from '@/core/services/geo';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, Checkbox } from '@/ui/kit';
+import { FieldError } from '@/ui/kit/FieldError';
 import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
+import { TextField } from '@/ui/kit/TextField';
 import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Color, Default, Fonts, FormElement, Palette, Size } from '@/ui/tokens';
 

@@ -13,7 +13,6 @@ import {
   View,
 } from 'react-native';
 
-import { FieldError } from '@/components/auth/FieldError';
 import { DatePickerModal } from '@/components/date-picker';
 import { failureMessage, handleApiError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
@@ -37,6 +36,7 @@ import {
 } from '@/ui/icons';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { FieldError } from '@/ui/kit/FieldError';
 import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
 import { HeadView } from '@/ui/kit/HeadView';

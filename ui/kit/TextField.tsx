@@ -2,10 +2,9 @@ import { type ReactNode } from 'react';
 import { type Control, Controller, type FieldError as FormFieldError, type FieldValues, type Path } from 'react-hook-form';
 
 import { type FieldRule } from '@/core/rules/ruleSet';
+import { FieldError } from '@/ui/kit/FieldError';
 import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
-
-import { FieldError } from './FieldError';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
