@@ -1,2 +1,2 @@
-/** Room the auth forms keep between the focused field and the top of the on-screen keyboard. */
+/** Room a form keeps between the focused field and the top of the on-screen keyboard. */
 export const KEYBOARD_GAP = 24;
