@@ -7,8 +7,6 @@ import { PagerDots } from '@/ui/kit/PagerDots';
 
 export type RenderPaginationProps = { count: number; current: number; onSelect: (index: number) => void };
 
-const TONE = { current: 'rgba(10, 12, 17, 0.67)', other: 'rgba(10, 12, 17, 0.11)' };
-
 /** One dot per rank under the pages; a tap scrolls to that dot's page. */
 export function RenderPagination({ count, current, onSelect }: RenderPaginationProps) {
   const { translations } = useContext(LocalizationContextProvider);
@@ -17,7 +15,6 @@ export function RenderPagination({ count, current, onSelect }: RenderPaginationP
       count={count}
       current={current}
       onSelect={onSelect}
-      tone={TONE}
       label={(index) =>
         t('system.accessibility.rank_of', translations, 'Rank ${number} of ${count}', {
           vars: { number: index + 1, count },

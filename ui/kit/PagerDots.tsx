@@ -1,11 +1,16 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Palette } from '@/ui/tokens';
+
+// Dots on a light page.
+const DARK_TONE = { current: Palette.black600, other: Palette.black100 };
+
 export type PagerDotsProps = {
   count: number;
   current: number;
   onSelect: (index: number) => void;
-  /** The colours of the current page's dot and of the others. */
-  tone: { current: string; other: string };
+  /** The colours of the current page's dot and of the others; dark ones unless given. */
+  tone?: { current: string; other: string };
   /** A dot's spoken name; without it the dot has none. */
   label?: (index: number) => string;
   /** The row's place and spacing. */
@@ -20,7 +25,7 @@ export function PagerDots({
   count,
   current,
   onSelect,
-  tone,
+  tone = DARK_TONE,
   label,
   style,
   testID,

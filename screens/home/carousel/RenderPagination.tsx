@@ -5,8 +5,6 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { PagerDots } from '@/ui/kit/PagerDots';
 
-const TONE = { current: 'rgba(10, 12, 17, 0.67)', other: 'rgba(10, 12, 17, 0.11)' };
-
 /** One dot per card; the one in view is larger and darker. A tap on a dot scrolls to its card. */
 export function RenderPagination({
   count,
@@ -23,7 +21,6 @@ export function RenderPagination({
       count={count}
       current={page}
       onSelect={onPress}
-      tone={TONE}
       label={(index) =>
         t('system.accessibility.card', translations, 'Card ${number}', { vars: { number: index + 1 } })
       }
