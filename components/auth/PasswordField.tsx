@@ -3,8 +3,8 @@ import { type Control, type FieldError as FormFieldError, type FieldValues, type
 
 import { type FieldRule } from '@/core/rules/ruleSet';
 
+import { TextField } from '@/ui/kit/TextField';
 import { PasswordEyeToggle } from './PasswordEyeToggle';
-import { TextField } from './TextField';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;

@@ -1,18 +1,17 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import * as Linking from 'expo-linking';
 import { type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '@/core/http/logFailure';
 import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
+import { openLink } from '@/core/links/openLink';
 import { type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
 import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
-import { type MessengerLink, messengerLinks } from './messengerLinks';
+import { MESSENGER_SCHEMES, type MessengerLink, messengerLinks } from './messengerLinks';
 import { getSupportPhone } from './supportPhone';
 
 const SHEET_HEIGHT = 330;
@@ -47,14 +46,8 @@ type Props = {
   onCancel: () => void;
 };
 
-async function openMessenger(url: string) {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    // The messenger is not installed: nothing to show, the member can pick another.
-    logFailure('Failed to open the messenger link:', error);
-  }
-}
+// A messenger that is not installed is nothing to show: the member can pick another.
+const MESSENGER_OPEN = { schemes: MESSENGER_SCHEMES, failureLog: 'Failed to open the messenger link:' };
 
 /** Links to the support team in three messengers; closed until its screen expands it. */
 export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Props) {
@@ -90,7 +83,7 @@ export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Prop
                   key={name}
                   accessibilityRole="link"
                   accessibilityLabel={label(translations)}
-                  onPress={() => void openMessenger(url)}
+                  onPress={() => void openLink(url, MESSENGER_OPEN)}
                   style={[styles.messenger, { backgroundColor: color }]}
                   testID={`support-${name}`}
                 >

@@ -5,6 +5,9 @@ export function supportDigits(setting: string | undefined): string {
 
 export type MessengerLink = { name: 'whatsapp' | 'telegram' | 'viber'; url: string };
 
+/** The messengers' own schemes of the links below. */
+export const MESSENGER_SCHEMES: readonly string[] = ['whatsapp', 'tg', 'viber'];
+
 /**
  * Chat links to the support number. Each messenger wants the "+" in its own form: none, plain, or
  * percent-encoded. No number, no links.

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebLink } from '@/components/shop/webUrl';
+import { openLink } from '@/core/links/openLink';
+import { isWebLink } from '@/core/links/webUrl';
 
 import { descriptionDocument } from './descriptionDocument';
 
@@ -22,7 +23,7 @@ export function HtmlDescription({ html, testID }: { html: string; testID: string
   const onRequest = (request: ShouldStartLoadRequest): boolean => {
     // Only the description's own page loads, once.
     if (!loaded.current && isInlineDocument(request.url)) return true;
-    if (isWebLink(request.url)) void Linking.openURL(request.url).catch(() => undefined);
+    if (isWebLink(request.url)) void openLink(request.url);
     return false;
   };
   return (

@@ -1,8 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import { isWebLink } from '@/components/shop/webUrl';
-
 import { createDescriptionSanitizer } from './descriptionSanitizer';
 
 const sanitize = createDescriptionSanitizer(window);
@@ -54,17 +52,5 @@ describe('product description sanitiser', () => {
     expect(links.map((a) => a.getAttribute('href'))).toEqual([null, 'https://example.org/guide']);
     expect(links[1].getAttribute('target')).toBe('_blank');
     expect(links[1].getAttribute('rel')).toBe('noopener noreferrer');
-  });
-
-  it.each([
-    { name: 'https', href: 'https://example.org/', web: true },
-    { name: 'http', href: 'http://example.org/', web: true },
-    { name: 'javascript', href: 'javascript:alert(1)', web: false },
-    { name: 'upper-case JavaScript', href: 'JavaScript:alert(1)', web: false },
-    { name: 'data', href: 'data:text/html,<b>x</b>', web: false },
-    { name: 'a relative path', href: '/shop', web: false },
-    { name: 'mail', href: 'mailto:a@b.test', web: false },
-  ])('treats a $name link as a web link: $web', ({ href, web }) => {
-    expect(isWebLink(href)).toBe(web);
   });
 });

@@ -1,6 +1,6 @@
 import createDOMPurify, { type WindowLike } from 'dompurify';
 
-import { isWebLink } from '@/components/shop/webUrl';
+import { isWebLink } from '@/core/links/webUrl';
 
 /** Elements a description may not carry: nothing that runs, posts, frames another page or restyles the app. */
 const FORBIDDEN_TAGS = [

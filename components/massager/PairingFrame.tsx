@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goHome } from '@/components/home/goHome';
+import { goHome } from '@/core/navigation/goHome';
 import { ButtonClose, CustomStatusBar, HeadView } from '@/ui/kit';
 import { Palette } from '@/ui/tokens';
 

@@ -1,8 +1,8 @@
 import { type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openLink } from '@/components/structure/openLink';
-import { SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
+import { SHARE_SCHEMES, SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
+import { openLink } from '@/core/links/openLink';
 import { FbSvg, type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
 
 const BUTTONS: { target: ShareTarget; color: string; Icon: ComponentType<IconProps>; iconColor?: string }[] = [
@@ -28,7 +28,7 @@ export function ShareButtons({ link, testID }: Props) {
           accessibilityRole="link"
           accessibilityLabel={target}
           onPress={() => {
-            if (link !== null) void openLink(shareLink(target, link));
+            if (link !== null) void openLink(shareLink(target, link), { schemes: SHARE_SCHEMES });
           }}
           style={[styles.button, { backgroundColor: color }]}
           testID={`${testID}-${target}`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { wholeValue } from '@/core/navigation/routeParams';
 import { type PartnerUser } from '@/core/services/user';
 import { LineSvg, MessageMultiplehSvg } from '@/ui/icons';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
@@ -13,7 +14,6 @@ import { InviterCardEmptyCell } from './InviterCardEmptyCell';
 import { InviterCardReservedCell } from './InviterCardReservedCell';
 import { PartnerRow } from './PartnerRow';
 import { RoundButton } from './RoundButton';
-import { wholeValue } from './routeParams';
 
 export const TYPE_DEFAULT = 1;
 export const TYPE_RENDER_STRUCTURE = 2;

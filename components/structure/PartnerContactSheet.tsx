@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { openLink } from '@/core/links/openLink';
 import { getUserName } from '@/core/user/displayName';
 import {
   EmailSvg,
@@ -23,9 +24,8 @@ import { Sheet } from '@/ui/kit/Sheet';
 import { UserAvatar } from '@/ui/kit/UserAvatar';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
-import { type BrandField, contactButtons, hasNoButtons } from './contactLinks';
+import { type BrandField, CONTACT_SCHEMES, contactButtons, hasNoButtons } from './contactLinks';
 import { type CardPartner } from './InviterCard';
-import { openLink } from './openLink';
 
 const SHEET_HEIGHT = 302;
 
@@ -95,7 +95,7 @@ export function PartnerContactSheet({ sheetRef, partner, look }: Props) {
                       key={field}
                       accessibilityRole="link"
                       accessibilityLabel={field}
-                      onPress={() => void openLink(url)}
+                      onPress={() => void openLink(url, { schemes: CONTACT_SCHEMES })}
                       style={[styles.brand, { backgroundColor: color }]}
                       testID={`contact-${field}`}
                     >
@@ -112,7 +112,7 @@ export function PartnerContactSheet({ sheetRef, partner, look }: Props) {
                     type={BUTTON_LIGHT}
                     text="Email"
                     iconLeft={<EmailSvg />}
-                    onPress={() => void openLink(email)}
+                    onPress={() => void openLink(email, { schemes: CONTACT_SCHEMES })}
                     style={{ width }}
                     testID="contact-email"
                   />
@@ -122,7 +122,7 @@ export function PartnerContactSheet({ sheetRef, partner, look }: Props) {
                     type={BUTTON_LIGHT}
                     text={phoneLabel}
                     iconLeft={<PhoneSvg />}
-                    onPress={() => void openLink(phone)}
+                    onPress={() => void openLink(phone, { schemes: CONTACT_SCHEMES })}
                     style={{ width }}
                     testID="contact-phone"
                   />

@@ -1,5 +1,4 @@
 import { readBranchParams } from './branchParams';
-import { wholeNumber, wholeValue } from './routeParams';
 
 describe('branch parameters', () => {
   it.each([
@@ -41,29 +40,5 @@ describe('branch parameters', () => {
     { name: 'no node id at all', params: { userId: '2' } },
   ])('refuses $name', ({ params }) => {
     expect(readBranchParams(params)).toBeNull();
-  });
-});
-
-describe('whole numbers', () => {
-  it.each([
-    { value: '42', want: 42 },
-    { value: '007', want: 7 },
-    { value: ' 4', want: null },
-    { value: '4.0', want: null },
-    { value: '0x10', want: null },
-    { value: '1234567890', want: null },
-    { value: undefined, want: null },
-  ])('parameter $value gives $want', ({ value, want }) => {
-    expect(wholeNumber(value)).toBe(want);
-  });
-
-  it.each([
-    { value: 3, want: 3 },
-    { value: '3', want: 3 },
-    { value: 2.5, want: null },
-    { value: -1, want: null },
-    { value: null, want: null },
-  ])('server value $value gives $want', ({ value, want }) => {
-    expect(wholeValue(value)).toBe(want);
   });
 });

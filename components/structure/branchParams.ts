@@ -1,4 +1,4 @@
-import { isAbsent, optionalId, type RouteParam, wholeNumber } from './routeParams';
+import { isAbsent, optionalId, type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
 
 /** The parameters of "/profile/structure/branch", as the screens that open it send them (all texts). */
 export type BranchParams = {

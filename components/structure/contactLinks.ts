@@ -23,6 +23,15 @@ const OWN_SCHEME: Record<BrandField, string> = {
   linkdin: 'linkedin',
 };
 
+/** The schemes of the links the contact sheet builds, each checked here before it gets a button. */
+export const CONTACT_SCHEMES: readonly string[] = [
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  ...Object.values(OWN_SCHEME),
+];
+
 // A host of letters, digits, dots and dashes: no user info, no blanks, no control characters.
 const WEB_LINK = /^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#][^\s\x00-\x1f\x7f]*)?$/i;
 const LINK_REST = /^[^\s\x00-\x1f\x7f]+$/;

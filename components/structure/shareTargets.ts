@@ -7,6 +7,9 @@ export const SHARE_TARGET = Object.freeze({
 });
 export type ShareTarget = (typeof SHARE_TARGET)[keyof typeof SHARE_TARGET];
 
+/** The messengers' own schemes of the share links below. */
+export const SHARE_SCHEMES: readonly string[] = ['whatsapp', 'tg', 'viber'];
+
 /**
  * The link that shares a referral link to one app. The messengers take it as it is (it is built from a checked
  * user name, so it holds nothing that could end their parameter); Facebook's share page takes it encoded.

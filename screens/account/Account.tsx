@@ -14,10 +14,10 @@ import {
 
 import { LanguageSheet } from '@/components/auth/LanguageSheet';
 import { useLanguagePicker } from '@/components/auth/useLanguagePicker';
+import { useCopiedFlag } from '@/components/clipboard/useCopiedFlag';
 import { getColorAchievementByRank, getIconAchievementByRank } from '@/components/rank/achievementImages';
 import { PanelFailure } from '@/components/structure/PanelFailure';
 import { memberRefLink } from '@/components/structure/refLink';
-import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
 import { useMemberId } from '@/components/structure/useMemberId';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';

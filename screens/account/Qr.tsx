@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useCopiedFlag } from '@/components/clipboard/useCopiedFlag';
 import { ShareButtons } from '@/components/profile/ShareButtons';
 import { isReferralLink, memberRefLink } from '@/components/structure/refLink';
-import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useUserStore } from '@/core/stores/UserStore';

@@ -4,12 +4,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCopiedFlag } from '@/components/clipboard/useCopiedFlag';
 import { ShareButtons } from '@/components/profile/ShareButtons';
 import { memberRefLink } from '@/components/structure/refLink';
-import { type RouteParam, wholeNumber } from '@/components/structure/routeParams';
-import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
 import { useUserStore } from '@/core/stores/UserStore';
 import { AddUserSvg, GiftSvg } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';

@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit';
+import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Palette } from '@/ui/tokens';
 
 import { RecoveryCheckEmailView } from './recovery/RecoveryCheckEmailView';

@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PasswordField } from '@/components/auth/PasswordField';
-import { TextField } from '@/components/auth/TextField';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { DefaultTouchIdSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack } from '@/ui/kit';
+import { TextField } from '@/ui/kit/TextField';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 import { useBiometricUnlock } from './useBiometricUnlock';

@@ -6,25 +6,24 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FieldError } from '@/components/auth/FieldError';
-import { FIELD_LOOK } from '@/components/auth/fieldLook';
-import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { PasswordField } from '@/components/auth/PasswordField';
-import { TextField } from '@/components/auth/TextField';
 import { getEnvVars } from '@/core/config/env';
 import { type SetFieldError } from '@/core/http/handleApiError';
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { DynamicLinksContext } from '@/core/links/DynamicLinksContext';
+import { openLink } from '@/core/links/openLink';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type GeoCountry } from '@/core/services/geo';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack, Checkbox } from '@/ui/kit';
+import { FieldError } from '@/ui/kit/FieldError';
+import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
+import { TextField } from '@/ui/kit/TextField';
+import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Color, Default, Fonts, FormElement, Palette, Size } from '@/ui/tokens';
 
 import { CountrySheet } from './CountrySheet';
-import { openOutsidePage } from './openOutsidePage';
 import { chooseSponsor } from './sponsorChoice';
 import { SHEET_KIND, type SheetKind, useCountrySearch } from './useCountrySearch';
 import { type RegistrationRequest, useRegisterSubmit } from './useRegisterSubmit';
@@ -106,8 +105,8 @@ export default function Register() {
   };
 
   const openAgreement = () => {
-    openOutsidePage(`${getEnvVars().frontUrl}/uk/page/privacy_policy`).catch((error: unknown) => {
-      logFailure('Failed to open the user agreement:', error);
+    void openLink(`${getEnvVars().frontUrl}/uk/page/privacy_policy`, {
+      failureLog: 'Failed to open the user agreement:',
     });
   };
 

@@ -15,7 +15,6 @@ import {
   View,
 } from 'react-native';
 
-import { FieldError } from '@/components/auth/FieldError';
 import { cutPrice } from '@/components/shop/cutPrice';
 import { shopKeys } from '@/components/shop/shopKeys';
 import { getEnvVars } from '@/core/config/env';
@@ -45,6 +44,7 @@ import {
   HeadView,
   LoadState,
 } from '@/ui/kit';
+import { FieldError } from '@/ui/kit/FieldError';
 import { FormInput } from '@/ui/kit/FormInput';
 import { BgColor, Color, Fonts, FormElement, Size } from '@/ui/tokens';
 

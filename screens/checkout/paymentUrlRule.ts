@@ -1,4 +1,4 @@
-import { parseWebUrl } from '@/components/shop/webUrl';
+import { parseWebUrl } from '@/core/links/webUrl';
 
 /**
  * The payment providers' own hosts (https only, exact names): the payment window opens nothing else but the

@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goHome } from '@/components/home/goHome';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { goHome } from '@/core/navigation/goHome';
 import { Error500 } from '@/ui/icons/Error500';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Palette } from '@/ui/tokens';

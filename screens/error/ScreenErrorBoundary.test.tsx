@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goHome } from '@/components/home/goHome';
+import { goHome } from '@/core/navigation/goHome';
 import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-jest.mock('@/components/home/goHome', () => ({ goHome: jest.fn() }));
+jest.mock('@/core/navigation/goHome', () => ({ goHome: jest.fn() }));
 
 let broken = true;
 

@@ -14,9 +14,9 @@ import {
 
 import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
 import { PanelFailure } from '@/components/structure/PanelFailure';
-import { type RouteParam } from '@/components/structure/routeParams';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { type RouteParam } from '@/core/navigation/routeParams';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { ArrowChevronLeftSvg, MessageMultiplehSvg } from '@/ui/icons';
 import { Button } from '@/ui/kit/Button';

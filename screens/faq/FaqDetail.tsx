@@ -6,9 +6,9 @@ import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View
 
 import { HtmlDescription } from '@/components/html/HtmlDescription';
 import { useKeepScreenAwake } from '@/components/keepAwake/useKeepScreenAwake';
-import { type RouteParam, wholeNumber } from '@/components/structure/routeParams';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';

@@ -1,6 +1,6 @@
 import { type Href } from 'expo-router';
 
-import { type RouteParam } from '@/components/structure/routeParams';
+import { type RouteParam } from '@/core/navigation/routeParams';
 import { toInAppRoute } from '@/core/push/inAppRoute';
 
 /** The `backRoute` parameter only as one of the app's own paths ("/..."); anything else is dropped. */

@@ -3,8 +3,6 @@ import { useContext, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FieldError } from '@/components/auth/FieldError';
-import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { getEnvVars } from '@/core/config/env';
 import { handleApiError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
@@ -17,6 +15,8 @@ import { useUserStore } from '@/core/stores/UserStore';
 import { AccountMailSendSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { FieldError } from '@/ui/kit/FieldError';
+import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Sheet } from '@/ui/kit/Sheet';

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
-import { TextField } from '@/components/auth/TextField';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
@@ -12,6 +11,7 @@ import { ComplectSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
+import { TextField } from '@/ui/kit/TextField';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 type Props = {

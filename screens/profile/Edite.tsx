@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { type ComponentType, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { type Control, Controller, type FieldErrors, useForm, useWatch } from 'react-hook-form';
+import { type Control, type FieldErrors, useForm, useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,8 +13,6 @@ import {
   View,
 } from 'react-native';
 
-import { FieldError } from '@/components/auth/FieldError';
-import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { DatePickerModal } from '@/components/date-picker';
 import { failureMessage, handleApiError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -38,9 +36,12 @@ import {
 } from '@/ui/icons';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { FieldError } from '@/ui/kit/FieldError';
+import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Sheet } from '@/ui/kit/Sheet';
+import { TextField } from '@/ui/kit/TextField';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 
 import { birthDateValue, formatBirthDate, parseBirthDate } from './birthDate';
@@ -100,29 +101,19 @@ type FieldProps = {
 function Field({ control, name, placeholder, start, errors, rules, left, onEdit }: FieldProps) {
   return (
     <View>
-      <Controller
+      <TextField
         control={control}
         name={name}
         rules={rules}
-        render={({ field: { onChange, onBlur } }) => (
-          <FormInput
-            {...FIELD_LOOK}
-            placeholder={placeholder}
-            defaultValue={start}
-            left={left}
-            autoCapitalize="none"
-            keyboardType={name === 'phone' ? 'phone-pad' : undefined}
-            onChangeText={(text) => {
-              onEdit(name);
-              onChange(text);
-            }}
-            onBlur={onBlur}
-            error={errors[name]}
-            testID={`edit-${name}`}
-          />
-        )}
+        placeholder={placeholder}
+        defaultValue={start}
+        left={left}
+        autoCapitalize="none"
+        keyboardType={name === 'phone' ? 'phone-pad' : undefined}
+        onEdit={() => onEdit(name)}
+        error={errors[name]}
+        testID={`edit-${name}`}
       />
-      <FieldError message={errors[name]?.message} testID={`edit-${name}-error`} />
     </View>
   );
 }

@@ -2,9 +2,7 @@ import { useContext, useState } from 'react';
 import { type FieldValues, type Path, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FieldError } from '@/components/auth/FieldError';
 import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
-import { TextField } from '@/components/auth/TextField';
 import { failureMessage, handleApiError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
@@ -12,7 +10,9 @@ import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { FieldError } from '@/ui/kit/FieldError';
 import { HeadView } from '@/ui/kit/HeadView';
+import { TextField } from '@/ui/kit/TextField';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 export type PasswordInput<T extends FieldValues> = { name: Path<T>; key: string; fallback: string };

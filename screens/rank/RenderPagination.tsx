@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { PagerDots } from '@/ui/kit/PagerDots';
 
 export type RenderPaginationProps = { count: number; current: number; onSelect: (index: number) => void };
 
@@ -10,28 +11,21 @@ export type RenderPaginationProps = { count: number; current: number; onSelect: 
 export function RenderPagination({ count, current, onSelect }: RenderPaginationProps) {
   const { translations } = useContext(LocalizationContextProvider);
   return (
-    <View style={styles.row}>
-      {Array.from({ length: count }, (_, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={t('system.accessibility.rank_of', translations, 'Rank ${number} of ${count}', {
-            vars: { number: index + 1, count },
-          })}
-          accessibilityState={{ selected: index === current }}
-          hitSlop={6}
-          onPress={() => onSelect(index)}
-          style={[styles.dot, index === current ? styles.current : styles.other]}
-          testID={`rank-dot-${index}`}
-        />
-      ))}
-    </View>
+    <PagerDots
+      count={count}
+      current={current}
+      onSelect={onSelect}
+      label={(index) =>
+        t('system.accessibility.rank_of', translations, 'Rank ${number} of ${count}', {
+          vars: { number: index + 1, count },
+        })
+      }
+      style={styles.row}
+      dotTestID="rank-dot"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  dot: { borderRadius: 6, marginHorizontal: 8 },
-  current: { width: 8, height: 8, backgroundColor: 'rgba(10, 12, 17, 0.67)' },
-  other: { width: 4, height: 4, backgroundColor: 'rgba(10, 12, 17, 0.11)' },
+  row: { gap: 16, marginTop: 20 },
 });

@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goHome } from '@/components/home/goHome';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { goHome } from '@/core/navigation/goHome';
 import { DoneSvg, REvSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, CustomStatusBar } from '@/ui/kit';
 import { Color, Fonts } from '@/ui/tokens';

@@ -4,9 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
-import { isWebLink, openWebLink } from '@/components/massager/webLink';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { openLink } from '@/core/links/openLink';
+import { isWebLink } from '@/core/links/webUrl';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import {
   ArrowChevronLeftSvg,
@@ -91,7 +92,7 @@ export default function Index() {
           {isWebLink(youtubeLink) ? (
             <Pressable
               accessibilityRole="link"
-              onPress={() => openWebLink(youtubeLink)}
+              onPress={() => void openLink(youtubeLink)}
               style={styles.videoRow}
               testID="session-full-video"
             >

@@ -3,12 +3,12 @@ import { router } from 'expo-router';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goHome } from '@/components/home/goHome';
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
 import { formatVideoRemaining } from '@/components/massager/videoRemaining';
-import { isWebLink } from '@/components/massager/webLink';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { isWebLink } from '@/core/links/webUrl';
+import { goHome } from '@/core/navigation/goHome';
 import { endMassageSession, EndSessionResult } from '@/device/endMassageSession';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { CloseSvg } from '@/ui/icons';

@@ -1,11 +1,10 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { videoRemainingSeconds } from '@/components/massager/videoRemaining';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-
+import { VideoSurface } from '@/ui/kit/VideoSurface';
 
 export type WarmupVideoProps = {
   uri: string;
@@ -17,7 +16,6 @@ export type WarmupVideoProps = {
 /** The session video over the whole window; a tap pauses or resumes it. */
 export function WarmupVideo({ uri, onRemaining, onEnded }: WarmupVideoProps) {
   const { translations } = useContext(LocalizationContextProvider);
-  const { width, height } = useWindowDimensions();
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     created.playbackRate = 1;
@@ -58,24 +56,15 @@ export function WarmupVideo({ uri, onRemaining, onEnded }: WarmupVideoProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <VideoSurface
+      player={player}
       accessibilityLabel={
         playing
           ? t('screens.home.active.session.video.pause_video', translations, 'Pause the video')
           : t('screens.home.active.session.video.play_video', translations, 'Play the video')
       }
       onPress={handlePausePlay}
-      style={StyleSheet.absoluteFill}
       testID="warmup-video"
-    >
-      <VideoView
-        player={player}
-        style={{ width, height }}
-        contentFit="contain"
-        nativeControls={false}
-        pointerEvents="none"
-      />
-    </Pressable>
+    />
   );
 }

@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { goHome } from '@/components/home/goHome';
 import { logFailure } from '@/core/http/logFailure';
-
+import { goHome } from '@/core/navigation/goHome';
 import { setSessionAudioMode } from './sessionAudioMode';
 import { sessionVideoQuery } from './sessionQueries';
 

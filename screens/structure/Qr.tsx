@@ -3,13 +3,13 @@ import { type ComponentType, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { openLink } from '@/components/structure/openLink';
+import { useCopiedFlag } from '@/components/clipboard/useCopiedFlag';
 import { isRegisterLink, positionalRefLink } from '@/components/structure/refLink';
-import { type RouteParam, wholeNumber } from '@/components/structure/routeParams';
-import { SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
-import { useCopiedFlag } from '@/components/structure/useCopiedFlag';
+import { SHARE_SCHEMES, SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { openLink } from '@/core/links/openLink';
+import { type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
 import { FbSvg, type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
@@ -96,7 +96,7 @@ export default function Qr() {
                     key={target}
                     accessibilityRole="link"
                     accessibilityLabel={target}
-                    onPress={() => void openLink(shareLink(target, shown))}
+                    onPress={() => void openLink(shareLink(target, shown), { schemes: SHARE_SCHEMES })}
                     style={[styles.share, { backgroundColor: color }]}
                     testID={`qr-share-${target}`}
                   >

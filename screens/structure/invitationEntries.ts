@@ -1,5 +1,5 @@
-import { wholeValue } from '@/components/structure/routeParams';
 import { type ListMode } from '@/components/structure/structureQueries';
+import { wholeValue } from '@/core/navigation/routeParams';
 import { type PartnerUser } from '@/core/services/user';
 
 /** A line's entries are those of its depth, in reply order; a search shows every line it found. */

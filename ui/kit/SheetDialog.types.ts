@@ -1,4 +1,6 @@
 import { type ReactNode } from 'react';
+import type * as PhoneModule from './SheetDialog';
+import type * as WebModule from './SheetDialog.web';
 
 export type SheetDialogProps = {
   /** What a screen reader calls the sheet. */
@@ -9,3 +11,10 @@ export type SheetDialogProps = {
   onEscape?: () => void;
   children: ReactNode;
 };
+
+type Implements<Shape, Module extends Shape> = Module;
+type SheetDialogModule = { SheetDialog: (props: SheetDialogProps) => unknown };
+export type SheetDialogVariants = [
+  Implements<SheetDialogModule, typeof PhoneModule>,
+  Implements<SheetDialogModule, typeof WebModule>,
+];

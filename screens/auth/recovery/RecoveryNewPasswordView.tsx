@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FieldError } from '@/components/auth/FieldError';
-import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { FieldError } from '@/ui/kit/FieldError';
+import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 

@@ -1,11 +1,11 @@
 import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FieldError } from '@/components/auth/FieldError';
-import { FIELD_LOOK } from '@/components/auth/fieldLook';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { Button, type ButtonVariant, ButtonBack } from '@/ui/kit';
+import { FieldError } from '@/ui/kit/FieldError';
+import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 

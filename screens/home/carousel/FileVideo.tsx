@@ -1,12 +1,13 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatVideoRemaining, videoRemainingSeconds } from '@/components/massager/videoRemaining';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { CloseSvg, DoneSvg } from '@/ui/icons';
+import { VideoSurface } from '@/ui/kit/VideoSurface';
 import { Fonts, Size } from '@/ui/tokens';
 
 /**
@@ -15,7 +16,6 @@ import { Fonts, Size } from '@/ui/tokens';
  */
 export function FileVideo({ uri, onClose }: { uri: string; onClose: () => void }) {
   const { translations } = useContext(LocalizationContextProvider);
-  const { width, height } = useWindowDimensions();
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     created.timeUpdateEventInterval = 0.5;
@@ -53,20 +53,7 @@ export function FileVideo({ uri, onClose }: { uri: string; onClose: () => void }
 
   return (
     <View style={styles.screen} testID="file-video">
-      <Pressable
-        accessibilityRole="button"
-        onPress={handlePause}
-        style={StyleSheet.absoluteFill}
-        testID="file-video-toggle"
-      >
-        <VideoView
-          player={player}
-          style={{ width, height }}
-          contentFit="contain"
-          nativeControls={false}
-          pointerEvents="none"
-        />
-      </Pressable>
+      <VideoSurface player={player} onPress={handlePause} testID="file-video-toggle" />
       <SafeAreaView style={styles.overlay} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"

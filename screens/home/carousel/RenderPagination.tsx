@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { PagerDots } from '@/ui/kit/PagerDots';
 
 /** One dot per card; the one in view is larger and darker. A tap on a dot scrolls to its card. */
 export function RenderPagination({
@@ -16,28 +17,20 @@ export function RenderPagination({
 }) {
   const { translations } = useContext(LocalizationContextProvider);
   return (
-    <View style={styles.row} testID="carousel-dots">
-      {Array.from({ length: count }, (_, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={t('system.accessibility.card', translations, 'Card ${number}', {
-            vars: { number: index + 1 },
-          })}
-          accessibilityState={{ selected: index === page }}
-          hitSlop={6}
-          onPress={() => onPress(index)}
-          style={[styles.dot, index === page ? styles.current : styles.other]}
-          testID={`carousel-dot-${index}`}
-        />
-      ))}
-    </View>
+    <PagerDots
+      count={count}
+      current={page}
+      onSelect={onPress}
+      label={(index) =>
+        t('system.accessibility.card', translations, 'Card ${number}', { vars: { number: index + 1 } })
+      }
+      style={styles.row}
+      testID="carousel-dots"
+      dotTestID="carousel-dot"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 12 },
-  dot: { borderRadius: 4 },
-  current: { width: 8, height: 8, backgroundColor: 'rgba(10, 12, 17, 0.67)' },
-  other: { width: 4, height: 4, backgroundColor: 'rgba(10, 12, 17, 0.11)' },
+  row: { gap: 6, marginTop: 12 },
 });

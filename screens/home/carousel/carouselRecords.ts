@@ -1,4 +1,4 @@
-import { isWebLink } from '@/components/massager/webLink';
+import { isWebLink } from '@/core/links/webUrl';
 import { type LibraryFile } from '@/core/services/libraryFiles';
 
 /** What the file modal shows of a card. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openWebLink } from '@/components/massager/webLink';
+import { openLink } from '@/core/links/openLink';
 import { type NotificationItem } from '@/core/services/notification';
 import { NotificationSvg } from '@/ui/icons';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
@@ -41,7 +41,7 @@ export const Notification = memo(function Notification({ item, isActive, onPress
                     key={index}
                     accessibilityRole="link"
                     style={Color.colorLabelSwitch}
-                    onPress={() => openWebLink(part.link)}
+                    onPress={() => void openLink(part.link)}
                     testID={`home-notification-${id}-link`}
                   >
                     {part.text}

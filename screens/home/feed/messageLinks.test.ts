@@ -24,6 +24,16 @@ describe('links in a notification message', () => {
     },
     { name: 'a script address stays text', message: 'javascript:alert(1)', parts: [{ text: 'javascript:alert(1)' }] },
     { name: 'text without links', message: 'Hello', parts: [{ text: 'Hello' }] },
+    {
+      name: 'an address with user info before its real host stays text',
+      message: 'Pay at https://bank.test@evil.test/login',
+      parts: [{ text: 'Pay at https://bank.test@evil.test/login' }],
+    },
+    {
+      name: 'an address with a backslash stays text',
+      message: 'Pay at https://bank.test\\evil.test/login',
+      parts: [{ text: 'Pay at https://bank.test\\evil.test/login' }],
+    },
   ])('$name', ({ message, parts }) => {
     expect(messageParts(message)).toEqual(parts);
   });

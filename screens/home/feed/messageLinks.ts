@@ -1,4 +1,4 @@
-import { isWebLink } from '@/components/massager/webLink';
+import { isWebLink } from '@/core/links/webUrl';
 
 export type MessagePart = { text: string; link?: string };
 

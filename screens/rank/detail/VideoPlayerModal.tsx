@@ -1,11 +1,11 @@
-import { VideoView } from 'expo-video';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type LibraryFile } from '@/core/services/libraryFiles';
 import { CloseSvg, DoneSvg } from '@/ui/icons';
+import { VideoSurface } from '@/ui/kit/VideoSurface';
 import { Fonts, Size } from '@/ui/tokens';
 
 import { formatRemaining } from './playbackRemaining';
@@ -54,7 +54,6 @@ function VideoStage({ video, onClose, onEnd }: StageProps) {
   const { translations } = useContext(LocalizationContextProvider);
   const { player, uri, remaining, handlePause, savePosition } = useTaskVideoPlayer(video, onEnd);
   // The web video element takes its own size unless it is given one.
-  const { width, height } = useWindowDimensions();
 
   const handleClose = () => {
     savePosition();
@@ -64,25 +63,16 @@ function VideoStage({ video, onClose, onEnd }: StageProps) {
   return (
     <View style={styles.stage} testID="task-video-player">
       {uri ? (
-        <Pressable
-          accessibilityRole="button"
+        <VideoSurface
+          player={player}
+          onPress={handlePause}
           accessibilityLabel={t(
             'system.accessibility.pause_or_play_video',
             translations,
             'Pause or play the video',
           )}
-          onPress={handlePause}
-          style={StyleSheet.absoluteFill}
           testID="task-video"
-        >
-          <VideoView
-            player={player}
-            style={{ width, height }}
-            contentFit="contain"
-            nativeControls={false}
-            pointerEvents="none"
-          />
-        </Pressable>
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"

@@ -16,10 +16,10 @@ import { CartButton } from '@/components/shop/CartButton';
 import { ProductCard, ProductCardForm } from '@/components/shop/ProductCard';
 import { ShopingCart } from '@/components/shop/ShopingCart';
 import { shopKeys } from '@/components/shop/shopKeys';
-import { wholeNumberParam } from '@/components/shop/wholeNumberParam';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { positiveId } from '@/core/navigation/routeParams';
 import { getShopCategories, type ShopCategory } from '@/core/services/shop';
 import { Button, CustomStatusBar, HeadView, LoadState } from '@/ui/kit';
 import { Color, Fonts, Size } from '@/ui/tokens';
@@ -47,7 +47,7 @@ export default function Category() {
   const allProductsName = () => t('screens.shop.allProducts', translations, 'All Products');
 
   const [selected, setSelected] = useState<PickedCategory>(() => {
-    const id = wholeNumberParam(params.category_id);
+    const id = positiveId(params.category_id);
     const name = typeof params.category_name === 'string' ? params.category_name : '';
     return { id, name: id == null || name === ALL || name === '' ? allProductsName() : name };
   });

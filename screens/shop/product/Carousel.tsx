@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -14,9 +13,11 @@ import {
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type ImageRecord } from '@/core/services/types/common';
+import { PagerDots } from '@/ui/kit/PagerDots';
 import { Color } from '@/ui/tokens';
 
 const HEIGHT = 375;
+const DOT_TONE = { current: '#ffffff', other: '#FFFFFFAB' };
 
 export function pictureLink(picture: ImageRecord): string | undefined {
   return picture.link || picture.links?.large || undefined;
@@ -61,34 +62,25 @@ export function Carousel({ items }: { items: readonly ImageRecord[] }) {
           </View>
         )}
       />
-      <View style={styles.dots} testID="product-carousel-dots">
-        {items.map((_, index) => (
-          <TouchableOpacity
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={t('system.accessibility.picture_of', translations, 'Picture ${number} of ${count}', {
-              vars: { number: index + 1, count: items.length },
-            })}
-            testID={`product-carousel-dot-${index}`}
-            onPress={() => list.current?.scrollToIndex({ index, animated: true })}
-            style={index === current ? styles.dotCurrent : styles.dot}
-          />
-        ))}
-      </View>
+      <PagerDots
+        count={items.length}
+        current={current}
+        onSelect={(index) => list.current?.scrollToIndex({ index, animated: true })}
+        tone={DOT_TONE}
+        style={styles.dots}
+        testID="product-carousel-dots"
+        dotTestID="product-carousel-dot"
+        label={(index) =>
+          t('system.accessibility.picture_of', translations, 'Picture ${number} of ${count}', {
+            vars: { number: index + 1, count: items.length },
+          })
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 16,
-    marginTop: -50,
-    height: 50,
-  },
-  dot: { width: 4, height: 4, borderRadius: 6, backgroundColor: '#FFFFFFAB' },
-  dotCurrent: { width: 8, height: 8, borderRadius: 6, backgroundColor: '#ffffff' },
+  dots: { gap: 16, marginTop: -50, height: 50 },
 });

@@ -14,9 +14,9 @@ import {
   StatusBadge,
 } from '@/components/shop/ProductMarks';
 import { ShopingCart } from '@/components/shop/ShopingCart';
-import { wholeNumberParam } from '@/components/shop/wholeNumberParam';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { positiveId } from '@/core/navigation/routeParams';
 import { type ShopProduct } from '@/core/services/shop';
 import { AddBasketSvg, ContactChatSvg, Ev2Svg, GvSvg, UnionSvg } from '@/ui/icons';
 import {
@@ -91,7 +91,7 @@ export default function Product() {
   const { translations } = useContext(LocalizationContextProvider);
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string }>();
-  const id = wholeNumberParam(params.id);
+  const id = positiveId(params.id);
   const [show, setShow] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const { product, accumulated, add } = useProductDetail(id, () => setShow(true));

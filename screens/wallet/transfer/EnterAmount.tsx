@@ -7,7 +7,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { AvailableBalance } from '@/components/wallet/AvailableBalance';
 import { FinancialPasswordField } from '@/components/wallet/FinancialPasswordField';
 import { OperationErrors } from '@/components/wallet/OperationErrors';
@@ -23,6 +22,7 @@ import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { FormInput } from '@/ui/kit/FormInput';
 import { HeadView } from '@/ui/kit/HeadView';
 import { UserAvatar } from '@/ui/kit/UserAvatar';
+import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Fonts } from '@/ui/tokens';
 
 import { isTransferAmount } from './transferAmount';

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { AvailableBalance } from '@/components/wallet/AvailableBalance';
 import { mainAccountQuery } from '@/components/wallet/walletQueries';
 import {
@@ -21,6 +20,7 @@ import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { FormInput } from '@/ui/kit/FormInput';
 import { HeadView } from '@/ui/kit/HeadView';
+import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Color, Fonts } from '@/ui/tokens';
 
 type WithdrawForm = { amount: string };

@@ -7,7 +7,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KEYBOARD_GAP } from '@/components/auth/keyboardGap';
 import { FinancialPasswordField } from '@/components/wallet/FinancialPasswordField';
 import { OperationErrors } from '@/components/wallet/OperationErrors';
 import { SentSheet } from '@/components/wallet/SentSheet';
@@ -21,6 +20,7 @@ import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { FormInput } from '@/ui/kit/FormInput';
 import { HeadView } from '@/ui/kit/HeadView';
+import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Fonts } from '@/ui/tokens';
 
 import { useWithdrawalSend } from './useWithdrawalSend';

@@ -1,4 +1,4 @@
-/** An http or https address taken apart: what the shop's link and payment rules compare. */
+/** An http or https address taken apart: what the app's link and payment rules compare. */
 export type WebUrl = {
   scheme: 'http' | 'https';
   /** Lower case, without user info or port. */
@@ -26,7 +26,7 @@ function decode(text: string): string | null {
 }
 
 /**
- * Parses an address the way the shop relies on, refusing anything a browser could read differently from us:
+ * Parses an address the way the app relies on, refusing anything a browser could read differently from us:
  * another scheme, user info ("good.test@evil.test"), backslashes, blanks or control characters, an unusual host.
  * The platform's URL class is not used: on the phone it reads addresses by loose patterns.
  */
@@ -61,6 +61,6 @@ export function parseWebUrl(text: string | null | undefined): WebUrl | null {
 }
 
 /** Only http and https addresses open; anything else (javascript:, data:, a relative path) does not. */
-export function isWebLink(href: string | null | undefined): boolean {
+export function isWebLink(href: string | null | undefined): href is string {
   return parseWebUrl(href) !== null;
 }

@@ -1,6 +1,6 @@
 import { Palette } from '@/ui/tokens';
 
-/** The look every auth form's text field shares. */
+/** The look the text fields of the auth and profile forms share. */
 export const FIELD_LOOK = {
   backgroundColor: Palette.white,
   borderColor: Palette.black100,

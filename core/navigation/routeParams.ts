@@ -4,9 +4,18 @@ export type RouteParam = string | string[] | undefined;
 // Nine digits keep every id well inside a safe integer.
 const WHOLE = /^\d{1,9}$/;
 
-/** The number a parameter holds when it is digits only; signs, blanks, "1e3", "0x1" and repeats give none. */
+/**
+ * A whole number from 0 (a node id of 0 means "none"), when the parameter is digits only; signs, blanks, "1e3",
+ * "0x1" and repeats give none.
+ */
 export function wholeNumber(param: RouteParam): number | null {
   return typeof param === 'string' && WHOLE.test(param) ? Number(param) : null;
+}
+
+/** A positive id (a product, a category): digits above 0, the first of a repeated parameter; else none. */
+export function positiveId(param: RouteParam): number | null {
+  const id = wholeNumber(Array.isArray(param) ? param[0] : param);
+  return id !== null && id > 0 ? id : null;
 }
 
 /** A parameter left out, or sent empty. */
