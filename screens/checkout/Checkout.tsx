@@ -1,41 +1,14 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import {
-  Image,
-  Linking,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useContext } from 'react';
+import { Controller } from 'react-hook-form';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FieldError } from '@/components/auth/FieldError';
 import { cutPrice } from '@/components/shop/cutPrice';
-import { shopKeys } from '@/components/shop/shopKeys';
-import { getEnvVars } from '@/core/config/env';
-import { handleApiError } from '@/core/http/handleApiError';
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { unconfirmedOutcomeText } from '@/core/query/unconfirmedOutcome';
-import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { ruleSet } from '@/core/rules/ruleSet';
-import {
-  checkout,
-  type CheckoutResult,
-  DELIVERY_TYPE,
-  getPickupPointsMethods,
-  getShippingMethods,
-  type ShopCart,
-} from '@/core/services/shop';
-import { getUser } from '@/core/stores/getUser';
-import { UserStore, useUserStore } from '@/core/stores/UserStore';
+import { DELIVERY_TYPE, type ShopCart } from '@/core/services/shop';
+import { useUserStore } from '@/core/stores/UserStore';
 import {
   Button,
   BUTTON_BLACK,
@@ -48,13 +21,6 @@ import {
 import { FormInput } from '@/ui/kit/FormInput';
 import { BgColor, Color, Fonts, FormElement, Size } from '@/ui/tokens';
 
-import {
-  buildCheckoutRequest,
-  BUILT_IN_PICK_UP_ID,
-  type CheckoutChoices,
-  NO_CHOICES,
-  type Recipient,
-} from './checkoutRequest';
 import { FIELD_LOOK } from './fieldLook';
 import { ModalSheet } from './ModalSheet';
 import { OrderPlacedSheet } from './OrderPlacedSheet';
@@ -62,25 +28,12 @@ import { PaymentModal } from './PaymentModal';
 import { PaymentSection } from './PaymentSection';
 import { PaymentWaitingModal } from './PaymentWaitingModal';
 import { RecipientSheet } from './RecipientSheet';
-import { type SelectEntry, SelectKind, type SelectKindValue, SelectSheet } from './SelectSheet';
+import { SelectKind, SelectSheet } from './SelectSheet';
 import { TotalsCard } from './TotalsCard';
-import { useCheckoutData } from './useCheckoutData';
-import { FlowStage, usePaymentFlow } from './usePaymentFlow';
+import { CHECKOUT_KEY as KEY, useCheckoutForm } from './useCheckoutForm';
+import { FlowStage } from './usePaymentFlow';
 
-const KEY = 'screens.shop.checkout';
 const PAYMENT_SNAP = ['90%'];
-
-type CheckoutForm = {
-  delivery_method_id?: number;
-  pickup_id?: number;
-  comment?: string;
-  police_agree: boolean;
-};
-
-function recipientOfStore(): Recipient {
-  const user = UserStore.getState();
-  return { firstName: user.first_name, lastName: user.last_name, phone: user.phone, email: user.email };
-}
 
 function CartLines({ cart }: { cart: ShopCart | undefined }) {
   if (!cart?.items.length) return null;
@@ -117,171 +70,44 @@ function CartLines({ cart }: { cart: ShopCart | undefined }) {
 /** The order from the member's cart: delivery, recipient, payment, the paying accounts, totals and Place order. */
 export default function Checkout() {
   const { translations } = useContext(LocalizationContextProvider);
-  const router = useRouter();
-  const queryClient = useQueryClient();
   const rules = ruleSet();
   const { country } = useUserStore();
-  const { cart, accounts, systems, offered, refresh } = useCheckoutData();
-  const [refreshing, setRefreshing] = useState(false);
-  const [recipient, setRecipient] = useState<Recipient>(recipientOfStore);
-  const [choices, setChoices] = useState<CheckoutChoices>(NO_CHOICES);
-  const [names, setNames] = useState({ method: '', point: '' });
-  const [fieldErrors, setFieldErrors] = useState<Record<string, string[]>>({});
-  const [message, setMessage] = useState('');
-  const [selectKind, setSelectKind] = useState<SelectKindValue | ''>('');
-  const [selectOpen, setSelectOpen] = useState(false);
-  const [recipientOpen, setRecipientOpen] = useState(false);
-  // After an order with no reply, Place order waits for the cart as the back end now holds it.
-  const [recheckingCart, setRecheckingCart] = useState(false);
-
-  const selectSheet = useRef<BottomSheet>(null);
-  const recipientSheet = useRef<BottomSheetModal>(null);
-  const paymentSheet = useRef<BottomSheetModal>(null);
-  const placedSheet = useRef<BottomSheet>(null);
-
-  const { control, handleSubmit, setValue, formState } = useForm<CheckoutForm>({
-    defaultValues: { police_agree: false },
-    shouldUnregister: true,
-  });
+  const {
+    cart,
+    accounts,
+    systems,
+    offered,
+    form: { control, formState },
+    placeOrder,
+    busy,
+    recipient,
+    editRecipient,
+    choices,
+    setChoices,
+    names,
+    fieldErrors,
+    message,
+    selectKind,
+    selectOpen,
+    selectList,
+    selectSheet,
+    openSelectSheet,
+    selectClosed,
+    pickEntry,
+    recipientSheet,
+    recipientOpen,
+    openRecipient,
+    closeRecipient,
+    recipientDismissed,
+    paymentSheet,
+    placedSheet,
+    flow,
+    refreshing,
+    onRefresh,
+    openAgreement,
+  } = useCheckoutForm();
   const { errors } = formState;
-
-  // The recipient is the member's profile when the screen opens; a member whose profile is not loaded yet gets it.
-  useEffect(() => {
-    if (UserStore.getState().id != null) return;
-    let active = true;
-    getUser(() => {
-      if (active) setRecipient(recipientOfStore());
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const flow = usePaymentFlow({ paymentSheet, placedSheet, onLeave: () => router.dismissTo('/shop') });
-
-  const selectList = useQuery({
-    queryKey: ['checkout', 'select', selectKind],
-    enabled: selectKind !== '',
-    queryFn: async (): Promise<SelectEntry[]> => {
-      try {
-        if (selectKind === SelectKind.Delivery) {
-          const methods = (await getShippingMethods()).data?.data ?? [];
-          const pickUp = {
-            id: BUILT_IN_PICK_UP_ID,
-            name: t(`${KEY}.title_delivery_method_pick_up`, translations, 'Pick-Up'),
-            delivery_type: DELIVERY_TYPE.WAREHOUSE,
-          };
-          return [pickUp, ...methods];
-        }
-        return (await getPickupPointsMethods()).data?.data ?? [];
-      } catch (error) {
-        logFailure('[Error - delivery choices]', error);
-        throw error;
-      }
-    },
-  });
-
-  const openSelectSheet = (kind: SelectKindValue) => {
-    setSelectKind(kind);
-    setSelectOpen(true);
-    selectSheet.current?.expand();
-  };
-
-  const pickEntry = (entry: SelectEntry & { delivery_type?: string }) => {
-    if (selectKind === SelectKind.Delivery) {
-      const changed = entry.id !== choices.shippingMethodId;
-      setChoices((c) => ({ ...c, shippingMethodId: entry.id, deliveryType: entry.delivery_type ?? '' }));
-      setNames((n) => ({ ...n, method: entry.name }));
-      setValue('delivery_method_id', entry.id);
-      if (changed) selectSheet.current?.close();
-    } else {
-      setChoices((c) => ({ ...c, pickupId: entry.id }));
-      setNames((n) => ({ ...n, point: entry.name }));
-      setValue('pickup_id', entry.id);
-      selectSheet.current?.close();
-    }
-  };
-
   const accountList = accounts.data ?? [];
-
-  const place = useGuardedMutation({
-    mutationFn: async (values: CheckoutForm) => {
-      const loaded = cart.data;
-      if (!loaded) throw new Error('No cart is loaded');
-      const body = buildCheckoutRequest({
-        choices,
-        recipient,
-        comment: values.comment,
-        policeAgree: values.police_agree,
-        apiUrl: getEnvVars().apiUrl,
-      });
-      return (await checkout(loaded.id, body)).data?.data;
-    },
-  });
-
-  const submitOrder = async (values: CheckoutForm) => {
-    // One order per checkout: once one is placed, Place order sends nothing more.
-    if (flow.stage !== FlowStage.Idle) return;
-    setFieldErrors({});
-    setMessage('');
-    if (recheckingCart) return;
-    const result = await place.send(values);
-    if (result.status === 'refused') return;
-    if (result.status === 'failed') {
-      logFailure('[Error - checkout]', result.error);
-      if (result.unconfirmed) {
-        // The order may have been made: the shop's unpaid-order check shows it, and the cart is read anew.
-        setMessage(unconfirmedOutcomeText(translations));
-        setRecheckingCart(true);
-        void queryClient.invalidateQueries({ queryKey: shopKeys.pendingOrders });
-        await cart.refetch();
-        setRecheckingCart(false);
-        return;
-      }
-      const body = (result.error as { response?: { data?: { errors?: unknown } } })?.response?.data;
-      const list = body?.errors;
-      if (list && typeof list === 'object' && Object.keys(list).length)
-        setFieldErrors(list as Record<string, string[]>);
-      else
-        handleApiError(
-          result.error,
-          setMessage,
-          undefined,
-          t(`${KEY}.order_failed`, translations, 'The order was not placed. Please try again.'),
-        );
-      return;
-    }
-    const placed = result.data as CheckoutResult | undefined;
-    if (!placed || typeof placed.id !== 'number') {
-      setMessage(
-        t(
-          `${KEY}.order_not_confirmed`,
-          translations,
-          'The order was not confirmed. Look for it among your unpaid orders in the shop before you order again.',
-        ),
-      );
-      return;
-    }
-    await flow.start(placed as CheckoutResult & { id: number }, {
-      id: placed.id,
-      isReal: Boolean(choices.paymentSystem?.is_real),
-      partsCount: choices.partsCount,
-    });
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await refresh();
-    setRefreshing(false);
-  };
-
-  const openAgreement = () => {
-    Linking.openURL(`${getEnvVars().frontUrl}/uk/page/agreement`).catch((error: unknown) =>
-      logFailure('Failed to open the contract offer:', error),
-    );
-  };
-
-  const busy = place.isSending || recheckingCart;
   const loaded = cart.data;
   const fullName = [recipient.firstName, recipient.lastName].filter(Boolean).join(' ');
 
@@ -298,7 +124,7 @@ export default function Checkout() {
     body = (
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         keyboardShouldPersistTaps="handled"
         testID="checkout-body"
       >
@@ -394,10 +220,7 @@ export default function Checkout() {
             <TouchableOpacity
               accessibilityRole="button"
               testID="checkout-recipient-edit"
-              onPress={() => {
-                setRecipientOpen(true);
-                recipientSheet.current?.present();
-              }}
+              onPress={openRecipient}
             >
               <Text style={[Fonts.fontInterMedium, Size.size14, Color.colorLabelSwitch]}>
                 {t(`${KEY}.edit`, translations, 'Edit')}
@@ -522,7 +345,7 @@ export default function Checkout() {
                 ? t(`${KEY}.loadingOrder`, translations, 'loading...')
                 : t(`${KEY}.placeOrder`, translations, 'Place order')
             }
-            onPress={() => void handleSubmit(submitOrder)()}
+            onPress={placeOrder}
             testID="checkout-place-order"
           />
         </TotalsCard>
@@ -544,7 +367,7 @@ export default function Checkout() {
             : t(`${KEY}.deliveryMethod`, translations, 'Delivery method')
         }
         open={selectOpen}
-        onClosed={() => setSelectOpen(false)}
+        onClosed={selectClosed}
         loading={cart.isPending || selectList.isFetching}
         failed={selectList.isError}
         failedText={t(
@@ -563,9 +386,9 @@ export default function Checkout() {
         ref={recipientSheet}
         open={recipientOpen}
         recipient={recipient}
-        onChange={(edit) => setRecipient((r) => ({ ...r, ...edit }))}
-        onClose={() => recipientSheet.current?.dismiss()}
-        onDismiss={() => setRecipientOpen(false)}
+        onChange={editRecipient}
+        onClose={closeRecipient}
+        onDismiss={recipientDismissed}
       />
       <ModalSheet
         ref={paymentSheet}
