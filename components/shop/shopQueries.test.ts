@@ -1,6 +1,4 @@
-import { type QueryClient } from '@tanstack/react-query';
-
-import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
+import { type FailureLineCase, itWritesEachFailureOnce } from '@/core/query/testing/expectOneFailureLine';
 import { getUserFinaceAccumlated } from '@/core/services/finance';
 import { getProduct, getShopCategories, getShopProducts } from '@/core/services/shop';
 
@@ -20,14 +18,7 @@ jest.mock('@/core/services/shop', () => ({
 }));
 jest.mock('@/core/services/finance', () => ({ getUserFinaceAccumlated: jest.fn() }));
 
-type Case = {
-  name: string;
-  request: jest.Mock;
-  label: string;
-  run: (client: QueryClient) => Promise<unknown>;
-};
-
-const cases: Case[] = [
+const cases: FailureLineCase[] = [
   {
     name: 'the categories of the index',
     request: jest.mocked(getShopCategories),
@@ -68,8 +59,4 @@ const cases: Case[] = [
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('the shop loads', () => {
-  it.each(cases)('$name: a failure is written once, under its own label', ({ request, label, run }) =>
-    expectOneFailureLine(request, label, run),
-  );
-});
+describe('the shop loads', () => itWritesEachFailureOnce(cases));

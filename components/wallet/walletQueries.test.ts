@@ -1,6 +1,4 @@
-import { type QueryClient } from '@tanstack/react-query';
-
-import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
+import { type FailureLineCase, itWritesEachFailureOnce } from '@/core/query/testing/expectOneFailureLine';
 import { getSettings } from '@/core/services/deviceSettings';
 import {
   getTransactions,
@@ -28,14 +26,7 @@ jest.mock('@/core/services/finance', () => ({
 jest.mock('@/core/services/deviceSettings', () => ({ getSettings: jest.fn() }));
 jest.mock('@/core/services/user', () => ({ getUsers: jest.fn() }));
 
-type Case = {
-  name: string;
-  request: jest.Mock;
-  label: string;
-  run: (client: QueryClient) => Promise<unknown>;
-};
-
-const cases: Case[] = [
+const cases: FailureLineCase[] = [
   {
     name: 'the main account',
     request: jest.mocked(getUserFinaceAccountMain),
@@ -76,8 +67,4 @@ const cases: Case[] = [
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('the wallet loads', () => {
-  it.each(cases)('$name: a failure is written once, under its own label', ({ request, label, run }) =>
-    expectOneFailureLine(request, label, run),
-  );
-});
+describe('the wallet loads', () => itWritesEachFailureOnce(cases));

@@ -1,4 +1,6 @@
-import { useContext } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useContext, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -72,51 +74,23 @@ export default function Checkout() {
   const { translations } = useContext(LocalizationContextProvider);
   const rules = ruleSet();
   const { country } = useUserStore();
-  const {
-    cart,
-    accounts,
-    systems,
-    offered,
-    form: { control, formState },
-    placeOrder,
-    busy,
-    recipient,
-    editRecipient,
-    choices,
-    setChoices,
-    names,
-    fieldErrors,
-    message,
-    selectKind,
-    selectOpen,
-    selectList,
-    selectSheet,
-    openSelectSheet,
-    selectClosed,
-    pickEntry,
-    recipientSheet,
-    recipientOpen,
-    openRecipient,
-    closeRecipient,
-    recipientDismissed,
-    paymentSheet,
-    placedSheet,
-    flow,
-    refreshing,
-    onRefresh,
-    openAgreement,
-  } = useCheckoutForm();
+  const selectSheet = useRef<BottomSheet>(null);
+  const recipientSheet = useRef<BottomSheetModal>(null);
+  const paymentSheet = useRef<BottomSheetModal>(null);
+  const placedSheet = useRef<BottomSheet>(null);
+  const checkout = useCheckoutForm({ selectSheet, recipientSheet, paymentSheet, placedSheet });
+  const { control, formState } = checkout.form;
   const { errors } = formState;
-  const accountList = accounts.data ?? [];
-  const loaded = cart.data;
-  const fullName = [recipient.firstName, recipient.lastName].filter(Boolean).join(' ');
+  const accountList = checkout.accounts.data ?? [];
+  const loaded = checkout.cart.data;
+  const fullName = [checkout.recipient.firstName, checkout.recipient.lastName].filter(Boolean).join(' ');
 
   let body;
   if (!loaded) {
     body = (
       <LoadState
-        status={cart.isError ? 'error' : 'pending'}
-        onRetry={() => void cart.refetch()}
+        status={checkout.cart.isError ? 'error' : 'pending'}
+        onRetry={() => void checkout.cart.refetch()}
         testID="checkout-load"
       />
     );
@@ -124,7 +98,7 @@ export default function Checkout() {
     body = (
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={checkout.refreshing} onRefresh={checkout.onRefresh} />}
         keyboardShouldPersistTaps="handled"
         testID="checkout-body"
       >
@@ -155,35 +129,35 @@ export default function Checkout() {
               <FormInput
                 {...FIELD_LOOK}
                 select
-                func={() => openSelectSheet(SelectKind.Delivery)}
+                func={() => checkout.openSelectSheet(SelectKind.Delivery)}
                 placeholder={t(`${KEY}.form.delivery_method.placeholder`, translations, 'Delivery Method')}
-                defaultValue={names.method}
+                defaultValue={checkout.names.method}
                 error={errors.delivery_method_id}
                 testID="checkout-delivery-method"
               />
             )}
           />
-          {choices.deliveryType === DELIVERY_TYPE.WAREHOUSE ? (
+          {checkout.choices.deliveryType === DELIVERY_TYPE.WAREHOUSE ? (
             <Controller
               control={control}
               name="pickup_id"
               // The field leaves the form while another method is chosen; it comes back with the point kept.
-              defaultValue={choices.pickupId ?? undefined}
+              defaultValue={checkout.choices.pickupId ?? undefined}
               rules={{ required: true }}
               render={() => (
                 <FormInput
                   {...FIELD_LOOK}
                   select
-                  func={() => openSelectSheet(SelectKind.Pickup)}
+                  func={() => checkout.openSelectSheet(SelectKind.Pickup)}
                   placeholder={t(`${KEY}.form.pickup_point.placeholder`, translations, 'Pick-Up Point')}
-                  defaultValue={names.point}
+                  defaultValue={checkout.names.point}
                   error={errors.pickup_id}
                   testID="checkout-pickup"
                 />
               )}
             />
           ) : null}
-          {choices.deliveryType === DELIVERY_TYPE.ADDRESS ? (
+          {checkout.choices.deliveryType === DELIVERY_TYPE.ADDRESS ? (
             <Controller
               control={control}
               name="comment"
@@ -220,7 +194,7 @@ export default function Checkout() {
             <TouchableOpacity
               accessibilityRole="button"
               testID="checkout-recipient-edit"
-              onPress={openRecipient}
+              onPress={checkout.openRecipient}
             >
               <Text style={[Fonts.fontInterMedium, Size.size14, Color.colorLabelSwitch]}>
                 {t(`${KEY}.edit`, translations, 'Edit')}
@@ -238,7 +212,7 @@ export default function Checkout() {
               {t('screens.structure.phone', translations, 'Phone')}
             </Text>
             <Text style={[Fonts.fontInterMedium, Size.size16]} testID="checkout-recipient-phone">
-              {recipient.phone}
+              {checkout.recipient.phone}
             </Text>
           </View>
         </View>
@@ -248,12 +222,12 @@ export default function Checkout() {
             {t(`${KEY}.paymentMethod`, translations, 'Payment method')}
           </Text>
           <PaymentSection
-            systems={offered}
-            loading={systems.isPending && cart.isSuccess}
-            failed={systems.isError}
-            onRetry={() => void systems.refetch()}
-            choices={choices}
-            onChange={setChoices}
+            systems={checkout.offered}
+            loading={checkout.systems.isPending && checkout.cart.isSuccess}
+            failed={checkout.systems.isError}
+            onRetry={() => void checkout.systems.refetch()}
+            choices={checkout.choices}
+            onChange={checkout.setChoices}
           />
         </View>
 
@@ -280,7 +254,7 @@ export default function Checkout() {
               </View>
             ))}
           </View>
-        ) : accounts.isError ? (
+        ) : checkout.accounts.isError ? (
           <View style={styles.section} testID="checkout-accounts-error">
             <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack400]}>
               {t('system.errors.load_failed', translations, 'Could not load the data. Please try again.')}
@@ -288,12 +262,12 @@ export default function Checkout() {
             <Button
               paddingVertical={10}
               text={t('system.buttons.retry', translations, 'Retry')}
-              onPress={() => void accounts.refetch()}
+              onPress={() => void checkout.accounts.refetch()}
             />
           </View>
         ) : null}
 
-        {Object.entries(fieldErrors).flatMap(([field, lines]) =>
+        {Object.entries(checkout.fieldErrors).flatMap(([field, lines]) =>
           (Array.isArray(lines) ? lines : []).map((line, index) => (
             <Text
               key={`${field}-${index}`}
@@ -304,9 +278,9 @@ export default function Checkout() {
             </Text>
           )),
         )}
-        {message ? (
+        {checkout.message ? (
           <Text style={[Fonts.fontInterMedium, Size.size14, styles.red]} testID="checkout-message">
-            {message}
+            {checkout.message}
           </Text>
         ) : null}
 
@@ -330,7 +304,7 @@ export default function Checkout() {
               {t('form.account.user_agreement.title', translations)}{' '}
               <Text
                 accessibilityRole="link"
-                onPress={openAgreement}
+                onPress={checkout.openAgreement}
                 style={[Color.colorLabelSwitch, styles.link]}
               >
                 {t('form.account.contract_offer.page', translations)}
@@ -339,13 +313,13 @@ export default function Checkout() {
           </View>
           <FieldError message={errors.police_agree?.message} testID="checkout-agreement-error" />
           <Button
-            type={busy ? BUTTON_DISABLED : BUTTON_BLACK}
+            type={checkout.busy ? BUTTON_DISABLED : BUTTON_BLACK}
             text={
-              busy
+              checkout.busy
                 ? t(`${KEY}.loadingOrder`, translations, 'loading...')
                 : t(`${KEY}.placeOrder`, translations, 'Place order')
             }
-            onPress={placeOrder}
+            onPress={checkout.placeOrder}
             testID="checkout-place-order"
           />
         </TotalsCard>
@@ -362,60 +336,67 @@ export default function Checkout() {
       <SelectSheet
         ref={selectSheet}
         label={
-          selectKind === SelectKind.Pickup
+          checkout.selectKind === SelectKind.Pickup
             ? t(`${KEY}.title_delivery_method_pick_up`, translations, 'Pick-Up')
             : t(`${KEY}.deliveryMethod`, translations, 'Delivery method')
         }
-        open={selectOpen}
-        onClosed={selectClosed}
-        loading={cart.isPending || selectList.isFetching}
-        failed={selectList.isError}
+        open={checkout.selectOpen}
+        onClosed={checkout.selectClosed}
+        loading={checkout.cart.isPending || checkout.selectList.isFetching}
+        failed={checkout.selectList.isError}
         failedText={t(
           'system.errors.load_failed',
           translations,
           'Could not load the data. Please try again.',
         )}
         retryText={t('system.buttons.retry', translations, 'Retry')}
-        onRetry={() => void selectList.refetch()}
-        entries={selectList.data}
-        chosenId={selectKind === SelectKind.Delivery ? choices.shippingMethodId : choices.pickupId}
-        onPick={pickEntry}
-        testID={selectKind === SelectKind.Pickup ? 'pickup-sheet' : 'delivery-sheet'}
+        onRetry={() => void checkout.selectList.refetch()}
+        entries={checkout.selectList.data}
+        chosenId={
+          checkout.selectKind === SelectKind.Delivery
+            ? checkout.choices.shippingMethodId
+            : checkout.choices.pickupId
+        }
+        onPick={checkout.pickEntry}
+        testID={checkout.selectKind === SelectKind.Pickup ? 'pickup-sheet' : 'delivery-sheet'}
       />
       <RecipientSheet
         ref={recipientSheet}
-        open={recipientOpen}
-        recipient={recipient}
-        onChange={editRecipient}
-        onClose={closeRecipient}
-        onDismiss={recipientDismissed}
+        open={checkout.recipientOpen}
+        recipient={checkout.recipient}
+        onChange={checkout.editRecipient}
+        onClose={checkout.closeRecipient}
+        onDismiss={checkout.recipientDismissed}
       />
       <ModalSheet
         ref={paymentSheet}
         label={t('system.sheets.payment', translations, 'Payment')}
         snapPoints={PAYMENT_SNAP}
         fill
-        onDismiss={flow.onPaymentDismissed}
-        testID={flow.stage === FlowStage.Paying ? 'payment-sheet' : undefined}
+        onDismiss={checkout.flow.onPaymentDismissed}
+        testID={checkout.flow.stage === FlowStage.Paying ? 'payment-sheet' : undefined}
       >
-        {flow.stage === FlowStage.Paying ? (
+        {checkout.flow.stage === FlowStage.Paying ? (
           <PaymentModal
-            htmlContent={flow.html}
-            remoteLink={flow.link}
-            partsCount={flow.order?.partsCount ?? 0}
-            closeWebViewModal={flow.closeWebViewModal}
-            onPaymentDeclined={flow.paymentDeclined}
+            htmlContent={checkout.flow.html}
+            remoteLink={checkout.flow.link}
+            partsCount={checkout.flow.order?.partsCount ?? 0}
+            closeWebViewModal={checkout.flow.closeWebViewModal}
+            onPaymentDeclined={checkout.flow.paymentDeclined}
           />
         ) : null}
       </ModalSheet>
       <OrderPlacedSheet
         ref={placedSheet}
-        open={flow.stage === FlowStage.Placed}
-        orderId={flow.order?.id ?? null}
-        outcome={flow.outcome}
-        onGotIt={flow.gotIt}
+        open={checkout.flow.stage === FlowStage.Placed}
+        orderId={checkout.flow.order?.id ?? null}
+        outcome={checkout.flow.outcome}
+        onGotIt={checkout.flow.gotIt}
       />
-      <PaymentWaitingModal isVisible={flow.stage === FlowStage.Waiting} onCancel={flow.stopWaiting} />
+      <PaymentWaitingModal
+        isVisible={checkout.flow.stage === FlowStage.Waiting}
+        onCancel={checkout.flow.stopWaiting}
+      />
     </View>
   );
 }

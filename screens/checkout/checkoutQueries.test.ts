@@ -1,6 +1,4 @@
-import { type QueryClient } from '@tanstack/react-query';
-
-import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
+import { type FailureLineCase, itWritesEachFailureOnce } from '@/core/query/testing/expectOneFailureLine';
 import {
   getCart,
   getPaymentsMethods,
@@ -27,14 +25,7 @@ jest.mock('@/core/services/shop', () => ({
 }));
 jest.mock('@/core/stores/getCartId', () => ({ getCartId: jest.fn(() => Promise.resolve(12)) }));
 
-type Case = {
-  name: string;
-  request: jest.Mock;
-  label: string;
-  run: (client: QueryClient) => Promise<unknown>;
-};
-
-const cases: Case[] = [
+const cases: FailureLineCase[] = [
   {
     name: 'the cart',
     request: jest.mocked(getCart),
@@ -69,8 +60,4 @@ const cases: Case[] = [
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('the checkout loads', () => {
-  it.each(cases)('$name: a failure is written once, under its own label', ({ request, label, run }) =>
-    expectOneFailureLine(request, label, run),
-  );
-});
+describe('the checkout loads', () => itWritesEachFailureOnce(cases));

@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { type RefObject, useContext, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Linking } from 'react-native';
 
@@ -34,6 +34,14 @@ export type CheckoutFormValues = {
   police_agree: boolean;
 };
 
+/** The sheets the checkout opens and closes; the view holds them. */
+export type CheckoutSheets = {
+  selectSheet: RefObject<BottomSheet | null>;
+  recipientSheet: RefObject<BottomSheetModal | null>;
+  paymentSheet: RefObject<BottomSheetModal | null>;
+  placedSheet: RefObject<BottomSheet | null>;
+};
+
 function recipientOfStore(): Recipient {
   const user = UserStore.getState();
   return { firstName: user.first_name, lastName: user.last_name, phone: user.phone, email: user.email };
@@ -43,7 +51,7 @@ function recipientOfStore(): Recipient {
  * The checkout's state and steps: its loads, the form, the delivery choices and their sheet, the recipient, and
  * Place order, which sends one order and hands it to the payment flow.
  */
-export function useCheckoutForm() {
+export function useCheckoutForm({ selectSheet, recipientSheet, paymentSheet, placedSheet }: CheckoutSheets) {
   const { translations } = useContext(LocalizationContextProvider);
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -59,11 +67,6 @@ export function useCheckoutForm() {
   const [recipientOpen, setRecipientOpen] = useState(false);
   // After an order with no reply, Place order waits for the cart as the back end now holds it.
   const [recheckingCart, setRecheckingCart] = useState(false);
-
-  const selectSheet = useRef<BottomSheet>(null);
-  const recipientSheet = useRef<BottomSheetModal>(null);
-  const paymentSheet = useRef<BottomSheetModal>(null);
-  const placedSheet = useRef<BottomSheet>(null);
 
   const form = useForm<CheckoutFormValues>({
     defaultValues: { police_agree: false },
@@ -206,17 +209,13 @@ export function useCheckoutForm() {
     selectKind,
     selectOpen,
     selectList,
-    selectSheet,
     openSelectSheet,
     selectClosed: () => setSelectOpen(false),
     pickEntry,
-    recipientSheet,
     recipientOpen,
     openRecipient,
     closeRecipient: () => recipientSheet.current?.dismiss(),
     recipientDismissed: () => setRecipientOpen(false),
-    paymentSheet,
-    placedSheet,
     flow,
     refreshing,
     onRefresh,

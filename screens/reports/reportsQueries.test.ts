@@ -1,6 +1,4 @@
-import { type QueryClient } from '@tanstack/react-query';
-
-import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
+import { type FailureLineCase, itWritesEachFailureOnce } from '@/core/query/testing/expectOneFailureLine';
 import { getBonusHistoryByPeriod, getPartnerStats, getPartnerStatsByPeriod } from '@/core/services/marketing';
 import { getFirstLineStats } from '@/core/services/shop';
 
@@ -21,14 +19,7 @@ jest.mock('@/core/services/shop', () => ({ getFirstLineStats: jest.fn() }));
 
 const MAY: ReportsLoad = { startDate: new Date(2026, 4, 1), endDate: new Date(2026, 4, 31), load: 0 };
 
-type Case = {
-  name: string;
-  request: jest.Mock;
-  label: string;
-  run: (client: QueryClient) => Promise<unknown>;
-};
-
-const cases: Case[] = [
+const cases: FailureLineCase[] = [
   {
     name: 'the volumes',
     request: jest.mocked(getPartnerStats),
@@ -57,8 +48,4 @@ const cases: Case[] = [
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('the reports loads', () => {
-  it.each(cases)('$name: a failure is written once, under its own label', ({ request, label, run }) =>
-    expectOneFailureLine(request, label, run),
-  );
-});
+describe('the reports loads', () => itWritesEachFailureOnce(cases));
