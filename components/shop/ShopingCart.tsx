@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +15,7 @@ import {
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { type CartLine, type ShopCart } from '@/core/services/shop';
 import { DeleteSvg, MinusSvg, PluseSvg, ShopingNowSvg } from '@/ui/icons';
 import { Button, BUTTON_BLACK, ButtonClose, LoadState } from '@/ui/kit';
@@ -183,7 +184,6 @@ export function ShopingCart({ show, changeState }: ShopingCartProps) {
   const router = useRouter();
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const { cart, isChanging, changeFailed, plusToCart, minusFromCart, deleteItem } = useCart(show);
 
   useEffect(() => {
@@ -191,11 +191,7 @@ export function ShopingCart({ show, changeState }: ShopingCartProps) {
     else sheet.current?.close();
   }, [show]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await cart.refetch();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullRefresh(cart.refetch);
 
   const loaded = cart.data;
   const lines = loaded?.items ?? [];
@@ -235,7 +231,7 @@ export function ShopingCart({ show, changeState }: ShopingCartProps) {
         <BottomSheetScrollView
           style={styles.lines}
           contentContainerStyle={styles.linesContent}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           {lines.map((line) => (
             <Line

@@ -1,13 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { logFailure } from '@/core/http/logFailure';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
-import { addProductToCart, getCart, removeProductToCart, type ShopCart } from '@/core/services/shop';
+import { addProductToCart, removeProductToCart } from '@/core/services/shop';
 import { recordCart } from '@/core/stores/CartStore';
-import { getCartId } from '@/core/stores/getCartId';
 
-import { shopKeys } from './shopKeys';
+import { cartQuery, shopKeys } from './shopQueries';
 
 export const CartChangeKind = { Add: 'add', Remove: 'remove' } as const;
 export type CartChange = {
@@ -16,17 +14,6 @@ export type CartChange = {
   productId: number;
   quantity: number;
 };
-
-/** The member's open cart, read afresh: the cart id first (the back end opens one when there is none). */
-export async function loadCart(): Promise<ShopCart> {
-  const id = await getCartId();
-  // getCartId has logged why; the sheet shows the failure with a retry instead of an empty cart.
-  if (id == null) throw new Error('No cart could be opened');
-  const cart = (await getCart(id)).data?.data;
-  if (!cart || !Array.isArray(cart.items)) throw new Error('The cart reply holds no cart');
-  recordCart(cart);
-  return cart;
-}
 
 export function sendCartChange({ kind, cartId, productId, quantity }: CartChange) {
   const change = { product_id: productId, quantity };
@@ -39,7 +26,7 @@ export function sendCartChange({ kind, cartId, productId, quantity }: CartChange
  */
 export function useCart(open: boolean) {
   const queryClient = useQueryClient();
-  const cart = useQuery({ queryKey: shopKeys.cart, queryFn: loadCart, enabled: open });
+  const cart = useQuery(cartQuery(open));
 
   const change = useGuardedMutation({
     mutationFn: async (vars: CartChange) => {
@@ -51,7 +38,7 @@ export function useCart(open: boolean) {
       queryClient.setQueryData(shopKeys.cart, next);
       recordCart(next);
     },
-    onError: (error) => logFailure('[Error - cart change]', error),
+    meta: { failureLog: '[Error - cart change]' },
   });
 
   const { send } = change;

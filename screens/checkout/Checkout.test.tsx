@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shopKeys } from '@/components/shop/shopKeys';
+import { shopKeys } from '@/components/shop/shopQueries';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/client';
 import { getRemoteLinkResponse } from '@/core/services/paymentHttp';
 import { getPendingOrders } from '@/core/services/shop';

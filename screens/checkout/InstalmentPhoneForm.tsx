@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import { useContext, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
@@ -41,13 +40,13 @@ export function InstalmentPhoneForm({ link, partsCount, onDone }: InstalmentPhon
         throw new Error('The payment link is not allowed');
       return postInstalmentPhone(link, body);
     },
+    meta: { failureLog: '[Error - instalment phone]' },
   });
 
   const handlePayMono = async () => {
     const result = await send.send({ count: partsCount, phone });
     if (result.status === 'done') onDone();
     if (result.status === 'failed') {
-      logFailure('[Error - instalment phone]', result.error);
       setError(
         phoneMessages(result.error) ||
           t(

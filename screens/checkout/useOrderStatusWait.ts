@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { getOrderStatus } from '@/core/services/shop';
+import { orderStatusQuery } from '@/components/shop/shopQueries';
 
 export const ORDER_STATUS_POLL_MS = 10000;
 export const ORDER_STATUS_CUT_OFF_MS = 30000;
@@ -9,11 +9,6 @@ export const PAID_STATUS = 'posted';
 
 export const WaitEnd = Object.freeze({ Paid: 'paid', CutOff: 'cut-off' });
 export type WaitEndValue = (typeof WaitEnd)[keyof typeof WaitEnd];
-
-async function loadStatus(orderId: number): Promise<string> {
-  const status = (await getOrderStatus(orderId)).data?.data?.status;
-  return typeof status === 'string' ? status : '';
-}
 
 /**
  * While `waiting`, asks for the order's status at once and then every 10 s, and ends the wait once: on "posted"
@@ -32,8 +27,7 @@ export function useOrderStatusWait(
   }, [onEnd]);
 
   const status = useQuery({
-    queryKey: ['shop', 'order-status', orderId],
-    queryFn: () => loadStatus(orderId as number),
+    ...orderStatusQuery(orderId),
     enabled: active,
     refetchInterval: active ? ORDER_STATUS_POLL_MS : false,
     refetchIntervalInBackground: true,

@@ -26,9 +26,10 @@ import { BonusChart } from './BonusChart';
 import { EmptyBonusChart } from './EmptyBonusChart';
 import { PartnerRows } from './PartnerRows';
 import { confirmedPeriod, monthPeriod, periodText } from './reportPeriod';
+import { type ReportsLoad } from './reportsQueries';
 import { ReportsStructureItem } from './ReportsStructureItem';
 import { Switcher, type SwitcherValue } from './Switcher';
-import { type ReportsLoad, useReportsData } from './useReportsData';
+import { useReportsData } from './useReportsData';
 import { STRUCTURE_ROWS, VOLUME_ROWS, VolumeRows } from './VolumeRows';
 
 const Upper = { Bonuses: '1', Partners: '2' } as const;

@@ -8,7 +8,7 @@ import { type IconProps } from '@/ui/icons/types';
 import { Fonts, Size } from '@/ui/tokens';
 
 import { InfoTooltip } from './InfoTooltip';
-import { type Volumes } from './useReportsData';
+import { type Volumes } from './reportsQueries';
 
 type VolumeRow = {
   id: string;

@@ -4,30 +4,19 @@ import { type ReactNode, useContext } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ProductCard } from '@/components/shop/ProductCard';
-import { shopKeys } from '@/components/shop/shopKeys';
-import { logFailure } from '@/core/http/logFailure';
+import { rowQuery } from '@/components/shop/shopQueries';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { getShopProducts, type ShopCategory, type ShopProduct } from '@/core/services/shop';
+import { type ShopCategory } from '@/core/services/shop';
 import { ArrowChevronLeftSvg } from '@/ui/icons';
 import { Button, BUTTON_LIGHT } from '@/ui/kit';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
-
-async function loadRow(categoryId: number): Promise<ShopProduct[]> {
-  try {
-    const list = (await getShopProducts(categoryId)).data?.data;
-    return Array.isArray(list) ? list : [];
-  } catch (error) {
-    logFailure('[Error - category row]', error);
-    throw error;
-  }
-}
 
 /** One category of the shop index: its header opens the grid, its row shows the first ten products. */
 export function CategoryCard({ item }: { item: ShopCategory }) {
   const { translations } = useContext(LocalizationContextProvider);
   const router = useRouter();
-  const row = useQuery({ queryKey: shopKeys.row(item.id), queryFn: () => loadRow(item.id) });
+  const row = useQuery(rowQuery(item.id));
 
   let content: ReactNode = null;
   if (row.isPending)

@@ -2,7 +2,6 @@ import { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedCard } from '@/components/shop/DimmedCard';
-import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
@@ -32,7 +31,10 @@ export function PendingOrderModal({ isVisible, orderId, orderAmount, onCancel }:
   const { translations } = useContext(LocalizationContextProvider);
   const [view, setView] = useState<ModalView>(View_.Waiting);
   const [failed, setFailed] = useState(false);
-  const cancel = useGuardedMutation({ mutationFn: (id: number) => cancelOrder(id) });
+  const cancel = useGuardedMutation({
+    mutationFn: (id: number) => cancelOrder(id),
+    meta: { failureLog: `cancelerror ${orderId}` },
+  });
 
   if (!isVisible || orderId == null) return null;
 
@@ -42,7 +44,6 @@ export function PendingOrderModal({ isVisible, orderId, orderAmount, onCancel }:
     const result = await cancel.send(orderId);
     if (result.status === 'done') onCancel();
     else if (result.status === 'failed') {
-      logFailure(`cancelerror ${orderId}`, result.error);
       setFailed(true);
     }
   };

@@ -1,15 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CartButton } from '@/components/shop/CartButton';
 import { ShopingCart } from '@/components/shop/ShopingCart';
-import { shopKeys } from '@/components/shop/shopKeys';
-import { logFailure } from '@/core/http/logFailure';
+import { categoriesQuery, shopKeys } from '@/components/shop/shopQueries';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { getShopCategories, type ShopCategory } from '@/core/services/shop';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
+import { type ShopCategory } from '@/core/services/shop';
 import { Button, BUTTON_WHITE, CustomStatusBar, HeadView, LoadState } from '@/ui/kit';
 
 import { CategoryCard } from './CategoryCard';
@@ -20,31 +20,22 @@ const BACKGROUND = '#E6F0EA';
 const headerPicture = require('@/assets/w_bg_g.png');
 const NO_CATEGORIES: ShopCategory[] = [];
 
-async function loadCategories(): Promise<ShopCategory[]> {
-  try {
-    const list = (await getShopCategories()).data?.data;
-    return Array.isArray(list) ? list : [];
-  } catch (error) {
-    logFailure('[Error - shop categories]', error);
-    throw error;
-  }
-}
-
 /** The shop index: every category with its first products, the cart, and the unpaid order that blocks it. */
 export default function Shop() {
   const { translations, lang } = useContext(LocalizationContextProvider);
   const router = useRouter();
   const queryClient = useQueryClient();
   const [show, setShow] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const categories = useQuery({ queryKey: shopKeys.categories(lang ?? ''), queryFn: loadCategories });
+  const categories = useQuery(categoriesQuery(lang ?? ''));
   const { held, clearHeld } = usePendingOrders();
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await Promise.all([categories.refetch(), queryClient.refetchQueries({ queryKey: shopKeys.rows })]);
-    setRefreshing(false);
-  };
+  const { refetch: refetchCategories } = categories;
+  const { refreshing, onRefresh } = usePullRefresh(
+    useCallback(
+      () => Promise.all([refetchCategories(), queryClient.refetchQueries({ queryKey: shopKeys.rows })]),
+      [refetchCategories, queryClient],
+    ),
+  );
 
   const allProducts = (
     <Button
@@ -75,7 +66,7 @@ export default function Shop() {
               keyExtractor={(item) => String(item.id)}
               renderItem={({ item }) => <CategoryCard item={item} />}
               ListFooterComponent={allProducts}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
               testID="shop-categories"
             />
           )}

@@ -2,15 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { shopKeys } from '@/components/shop/shopKeys';
-import { getPendingOrders, type PendingOrder } from '@/core/services/shop';
+import { pendingOrdersQuery } from '@/components/shop/shopQueries';
 
 export const PENDING_ORDERS_POLL_MS = 30000;
-
-async function loadPendingOrders(): Promise<PendingOrder[]> {
-  const list = (await getPendingOrders()).data?.data;
-  return Array.isArray(list) ? list : [];
-}
 
 /**
  * The member's first unpaid order, asked for at each focus of the shop and then every 30 s until the back end
@@ -20,8 +14,7 @@ export function usePendingOrders() {
   const [started, setStarted] = useState(false);
   const [hiddenReply, setHiddenReply] = useState<number | null>(null);
   const query = useQuery({
-    queryKey: shopKeys.pendingOrders,
-    queryFn: loadPendingOrders,
+    ...pendingOrdersQuery,
     enabled: started,
     // Each reply restarts the rhythm; only an empty list stops it until the next focus. A failed ask, the first
     // one included, leaves the poll running: it cannot tell that the member has no unpaid order.

@@ -1,9 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
-import { logged, mainAccountQuery, walletKeys } from '@/components/wallet/walletQueries';
-import { getSettings } from '@/core/services/deviceSettings';
-import { getTransactions, getUserFinaceAccumlated } from '@/core/services/finance';
+import {
+  deviceSettingsQuery,
+  energyAccountsQuery,
+  mainAccountQuery,
+  transactionsQuery,
+} from '@/components/wallet/walletQueries';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 
 /**
@@ -13,27 +16,10 @@ import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 export function useWalletData() {
   const { deviceId } = useContext(MassagerSessionContext);
 
-  const accounts = useQuery({
-    queryKey: walletKeys.energyAccounts,
-    queryFn: () =>
-      logged(
-        'Loading the energy accounts failed',
-        async () => (await getUserFinaceAccumlated()).data.data ?? [],
-      ),
-  });
+  const accounts = useQuery(energyAccountsQuery);
   const main = useQuery(mainAccountQuery);
-  const transactions = useQuery({
-    queryKey: walletKeys.transactions,
-    queryFn: () =>
-      logged('Loading the transactions failed', async () => (await getTransactions()).data.data ?? []),
-  });
-  const settings = useQuery({
-    queryKey: walletKeys.deviceSettings,
-    queryFn: () =>
-      logged('Loading the device settings failed', async () => ({
-        boundDeviceId: (await getSettings()).data.data?.device_id ?? null,
-      })),
-  });
+  const transactions = useQuery(transactionsQuery);
+  const settings = useQuery(deviceSettingsQuery);
 
   const { refetch: refetchAccounts } = accounts;
   const { refetch: refetchMain } = main;

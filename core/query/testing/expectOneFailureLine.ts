@@ -20,3 +20,18 @@ export async function expectOneFailureLine(
   expect(request).toHaveBeenCalledTimes(1);
   expect(consoleErrorCalls().map(([line]) => line)).toEqual([label]);
 }
+
+/** One load of an area's query module, the request it sends and the label its failure is written under. */
+export type FailureLineCase = {
+  name: string;
+  request: jest.Mock;
+  label: string;
+  run: (client: QueryClient) => Promise<unknown>;
+};
+
+/** A test per load of the table: each failure is written once, under its own label. */
+export function itWritesEachFailureOnce(cases: FailureLineCase[]): void {
+  it.each(cases)('$name: a failure is written once, under its own label', ({ request, label, run }) =>
+    expectOneFailureLine(request, label, run),
+  );
+}

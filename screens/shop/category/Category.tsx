@@ -15,12 +15,11 @@ import {
 import { CartButton } from '@/components/shop/CartButton';
 import { ProductCard, ProductCardForm } from '@/components/shop/ProductCard';
 import { ShopingCart } from '@/components/shop/ShopingCart';
-import { shopKeys } from '@/components/shop/shopKeys';
-import { logFailure } from '@/core/http/logFailure';
+import { pickerCategoriesQuery } from '@/components/shop/shopQueries';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { positiveId } from '@/core/navigation/routeParams';
-import { getShopCategories, type ShopCategory } from '@/core/services/shop';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { Button, CustomStatusBar, HeadView, LoadState } from '@/ui/kit';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
@@ -28,16 +27,6 @@ import { CategoryPicker, type PickedCategory } from './CategoryPicker';
 import { useCategoryProducts } from './useCategoryProducts';
 
 const ALL = 'all';
-
-async function loadPickerCategories(): Promise<ShopCategory[]> {
-  try {
-    const list = (await getShopCategories()).data?.data;
-    return Array.isArray(list) ? list : [];
-  } catch (error) {
-    logFailure('[Error - category picker]', error);
-    throw error;
-  }
-}
 
 /** The products of one category, or of all, in a two-column grid that grows ten at a time. */
 export default function Category() {
@@ -53,17 +42,11 @@ export default function Category() {
   });
   const [show, setShow] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const picker = useRef<BottomSheet>(null);
 
-  const pickerCategories = useQuery({ queryKey: shopKeys.pickerCategories, queryFn: loadPickerCategories });
+  const pickerCategories = useQuery(pickerCategoriesQuery);
   const { query, products, loadMore, refresh, canLoadMore } = useCategoryProducts(selected.id);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await refresh();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullRefresh(refresh);
 
   const pick = (next: PickedCategory) => {
     picker.current?.close();
@@ -114,7 +97,7 @@ export default function Category() {
         )}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <View style={[styles.empty, { height: height / 2 }]} testID="category-empty">
             <Text style={[Fonts.fontInterMedium, Size.size16, Color.colorBlack400]}>

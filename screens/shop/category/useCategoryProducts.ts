@@ -1,34 +1,12 @@
 import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { shopKeys } from '@/components/shop/shopKeys';
-import { logFailure } from '@/core/http/logFailure';
-import { getShopProducts, type ShopProduct } from '@/core/services/shop';
-import { type PageMeta } from '@/core/services/types/common';
-
-import { nextPageOf } from './paging';
-
-export type ProductPage = { items: ShopProduct[]; meta: PageMeta | null };
-
-async function loadPage(categoryId: number | null, page: number): Promise<ProductPage> {
-  try {
-    const body = (await getShopProducts(categoryId, page)).data;
-    return { items: Array.isArray(body?.data) ? body.data : [], meta: body?.meta ?? null };
-  } catch (error) {
-    logFailure('[Error - category products]', error);
-    throw error;
-  }
-}
+import { gridQuery, type ProductPage, shopKeys } from '@/components/shop/shopQueries';
 
 /** The products of one category (or all of them), ten a page; the next page only on request. */
 export function useCategoryProducts(categoryId: number | null) {
   const queryClient = useQueryClient();
-  const query = useInfiniteQuery({
-    queryKey: shopKeys.grid(categoryId),
-    queryFn: ({ pageParam }) => loadPage(categoryId, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last) => nextPageOf(last.meta),
-  });
+  const query = useInfiniteQuery(gridQuery(categoryId));
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = query;
 

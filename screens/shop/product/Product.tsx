@@ -14,9 +14,11 @@ import {
   StatusBadge,
 } from '@/components/shop/ProductMarks';
 import { ShopingCart } from '@/components/shop/ShopingCart';
+import { type AccumulatedBalance } from '@/components/shop/shopQueries';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { positiveId } from '@/core/navigation/routeParams';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { type ShopProduct } from '@/core/services/shop';
 import { AddBasketSvg, ContactChatSvg, Ev2Svg, GvSvg, UnionSvg } from '@/ui/icons';
 import {
@@ -32,7 +34,7 @@ import {
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
 import { Carousel } from './Carousel';
-import { type AccumulatedBalance, useProductDetail } from './useProductDetail';
+import { useProductDetail } from './useProductDetail';
 
 /** Whether the pay-with-bonuses row shows, and which of its two badges. */
 export function bonusBadges(
@@ -93,14 +95,9 @@ export default function Product() {
   const params = useLocalSearchParams<{ id?: string }>();
   const id = positiveId(params.id);
   const [show, setShow] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const { product, accumulated, add } = useProductDetail(id, () => setShow(true));
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await product.refetch();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullRefresh(product.refetch);
 
   const loaded = product.data;
   let body;
@@ -130,7 +127,7 @@ export default function Product() {
     const pictures = loaded.images?.length ? loaded.images : loaded.image ? [loaded.image] : [];
     body = (
       <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="product-screen-body"
       >
         <View style={styles.pictures}>

@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BulletLines } from '@/components/wallet/BulletLines';
-import { logged, walletKeys } from '@/components/wallet/walletQueries';
+import { giftAccrualsQuery } from '@/components/wallet/walletQueries';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { getUserGiftAccrual, type GiftAccrual } from '@/core/services/finance';
+import { type GiftAccrual } from '@/core/services/finance';
 import { GvSvg } from '@/ui/icons';
 import { Fonts } from '@/ui/tokens';
 
@@ -47,11 +47,7 @@ function AccrualRow({ accrual, label, index }: { accrual: GiftAccrual; label: st
 export default function GiftValueSheet({ ref, onClose = () => undefined }: InfoSheetProps) {
   const { translations } = useContext(LocalizationContextProvider);
   // Loaded with the wallet's view and again at every opening; a failed load keeps the list it held.
-  const accruals = useQuery({
-    queryKey: walletKeys.giftAccruals,
-    queryFn: () =>
-      logged('Loading the gift accruals failed', async () => (await getUserGiftAccrual()).data.data ?? []),
-  });
+  const accruals = useQuery(giftAccrualsQuery);
   const list = accruals.data ?? [];
   const label = t('screens.wallet.gift-energy.valid-until', translations, 'Valid until');
 

@@ -1,32 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { logged, walletKeys } from '@/components/wallet/walletQueries';
-import { type PageMeta, type PartnerUser } from '@/core/services/types';
-import { getUsers } from '@/core/services/user';
-
-type MembersPage = { rows: PartnerUser[]; meta: PageMeta | undefined };
-
-/** A further page exists while the last reply had rows (`to`) and was not the last page. */
-export function nextMembersPage(meta: PageMeta | undefined): number | undefined {
-  if (!meta || !meta.to || meta.current_page >= meta.last_page) return undefined;
-  return meta.current_page + 1;
-}
+import { membersQuery } from '@/components/wallet/walletQueries';
 
 /**
  * The members found by user name, page by page. Every search text is a query of its own, so each change asks
  * for page 1 at once and a reply that comes back for an older text changes nothing on screen.
  */
 export function useMemberSearch(search: string) {
-  const query = useInfiniteQuery({
-    queryKey: walletKeys.members(search),
-    initialPageParam: 1,
-    queryFn: ({ pageParam }) =>
-      logged('Loading the member list failed', async (): Promise<MembersPage> => {
-        const reply = await getUsers({ page: pageParam, q: search });
-        return { rows: reply.data.data ?? [], meta: reply.data.meta };
-      }),
-    getNextPageParam: (last) => nextMembersPage(last.meta),
-  });
+  const query = useInfiniteQuery(membersQuery(search));
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const handleLoadMore = () => {
