@@ -86,6 +86,25 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
+    // Each module has one import path, its own file: a re-exporting index pulls every sibling into the bundle.
+    files: APP_CODE.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@/ui/icons',
+            '@/ui/icons/registry',
+            '@/ui/kit',
+            '@/core/stores',
+            '@/core/services/types',
+          ].map((name) => ({ name, message: 'Import the module from its own file.' })),
+        },
+      ],
+    },
+  },
+  {
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type LanguageItem } from '@/core/i18n/types';
-import { DoneSvg } from '@/ui/icons';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 

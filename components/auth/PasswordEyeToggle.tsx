@@ -3,7 +3,8 @@ import { Pressable } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { HidePassword, ViewPassword } from '@/ui/icons';
+import { HidePassword } from '@/ui/icons/HidePassword';
+import { ViewPassword } from '@/ui/icons/ViewPassword';
 
 type Props = {
   shown: boolean;

@@ -6,8 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
 import { openLink } from '@/core/links/openLink';
-import { type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
-import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit';
+import { TelegramSvg } from '@/ui/icons/TelegramSvg';
+import { type IconProps } from '@/ui/icons/types';
+import { ViberSvg } from '@/ui/icons/ViberSvg';
+import { WhatsappSvg } from '@/ui/icons/WhatsappSvg';
+import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CrossSvg } from '@/ui/icons';
+import { CrossSvg } from '@/ui/icons/CrossSvg';
 
 import { AnimatedCrossView } from './AnimatedCrossView';
 import { Calendar } from './Calendar';

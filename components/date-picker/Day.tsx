@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type MD3Theme, TouchableRipple } from 'react-native-paper';
 
-import { CheckSvg, CrossSvg } from '@/ui/icons';
+import { CheckSvg } from '@/ui/icons/CheckSvg';
+import { CrossSvg } from '@/ui/icons/CrossSvg';
 
 import { CalendarColor } from './colors';
 import { DayRange } from './DayRange';

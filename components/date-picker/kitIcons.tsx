@@ -2,7 +2,11 @@ import { type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { type IconButton } from 'react-native-paper';
 
-import { ArrowChevronLeftSvg, CalendarSvg, ClockSvg, IconString, Sizing } from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
+import { CalendarSvg } from '@/ui/icons/CalendarSvg';
+import { ClockSvg } from '@/ui/icons/ClockSvg';
+import { IconString } from '@/ui/icons/IconString';
+import { Sizing } from '@/ui/icons/types';
 
 /** What the kit takes as an icon: here always a function, so the kit never reaches for an icon font. */
 export type KitIconSource = ComponentProps<typeof IconButton>['icon'];

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Palette } from '@/ui/tokens';
 

@@ -5,7 +5,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { MassagerArrowLeft, MassagerArrowRight, MassagerOnButton } from '@/ui/icons';
+import { MassagerArrowLeft } from '@/ui/icons/MassagerArrowLeft';
+import { MassagerArrowRight } from '@/ui/icons/MassagerArrowRight';
+import { MassagerOnButton } from '@/ui/icons/MassagerOnButton';
 import { Fonts, Palette, Size } from '@/ui/tokens';
 
 import { nextSwipeState, type SliderState, STATE_TEXT_KEYS, STATES } from './sliderStates';

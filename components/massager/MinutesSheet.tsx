@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Sheet } from '@/ui/kit/Sheet';
 
 import { type Duration, TimePicker, type WheelReportValue } from './TimePicker';

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { ElectricPluseSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { ElectricPluseSvg } from '@/ui/icons/ElectricPluseSvg';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 
 import { messageCard } from './messageCard';
 

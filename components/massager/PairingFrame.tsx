@@ -2,7 +2,9 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goHome } from '@/core/navigation/goHome';
-import { ButtonClose, CustomStatusBar, HeadView } from '@/ui/kit';
+import { ButtonClose } from '@/ui/kit/ButtonClose';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { HeadView } from '@/ui/kit/HeadView';
 import { Palette } from '@/ui/tokens';
 
 /** The white status strip and header with a close button that every pairing screen draws. */

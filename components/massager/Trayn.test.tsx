@@ -11,8 +11,8 @@ import { Trayn } from './Trayn';
 jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 // Drawn beside the time: it is drawn again only when the whole strip is.
 const mockTimerDraw = jest.fn();
-jest.mock('@/ui/icons', () => ({
-  ...jest.requireActual('@/ui/icons'),
+jest.mock('@/ui/icons/TimerSvg', () => ({
+  ...jest.requireActual('@/ui/icons/TimerSvg'),
   TimerSvg: () => {
     mockTimerDraw();
     return null;

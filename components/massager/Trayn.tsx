@@ -6,7 +6,8 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { MassagerSessionContext, useFormattedRemainingTime } from '@/device/MassagerSessionProvider';
 import { SessionLink } from '@/device/massageSession';
-import { ArrowChevronLeftSvg, TimerSvg } from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
+import { TimerSvg } from '@/ui/icons/TimerSvg';
 import { Fonts, Palette, Size } from '@/ui/tokens';
 
 export const ACTIVE_SESSION_ROUTE = '/home/active/session';

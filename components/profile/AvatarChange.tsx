@@ -7,7 +7,10 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
-import { GallerySvg, NewPhotoSvg, RemoveSvg, UAvatarChangeSvg } from '@/ui/icons';
+import { GallerySvg } from '@/ui/icons/GallerySvg';
+import { NewPhotoSvg } from '@/ui/icons/NewPhotoSvg';
+import { RemoveSvg } from '@/ui/icons/RemoveSvg';
+import { UAvatarChangeSvg } from '@/ui/icons/UAvatarChangeSvg';
 import { Sheet } from '@/ui/kit/Sheet';
 import { UserAvatar } from '@/ui/kit/UserAvatar';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';

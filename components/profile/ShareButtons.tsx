@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SHARE_SCHEMES, SHARE_TARGET, shareLink, type ShareTarget } from '@/components/structure/shareTargets';
 import { openLink } from '@/core/links/openLink';
-import { FbSvg, type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
+import { FbSvg } from '@/ui/icons/FbSvg';
+import { TelegramSvg } from '@/ui/icons/TelegramSvg';
+import { type IconProps } from '@/ui/icons/types';
+import { ViberSvg } from '@/ui/icons/ViberSvg';
+import { WhatsappSvg } from '@/ui/icons/WhatsappSvg';
 
 const BUTTONS: { target: ShareTarget; color: string; Icon: ComponentType<IconProps>; iconColor?: string }[] = [
   { target: SHARE_TARGET.WHATSAPP, color: '#25D366', Icon: WhatsappSvg },

@@ -1,4 +1,5 @@
-import { type IconProps, IconString, Sizing } from '@/ui/icons';
+import { IconString } from '@/ui/icons/IconString';
+import { type IconProps, Sizing } from '@/ui/icons/types';
 
 // A tick inside a ring, both in the one colour: the rank rows tint it green when a task is done.
 const svg =

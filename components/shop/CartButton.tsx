@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useCartStore } from '@/core/stores/CartStore';
-import { BasketlSvg } from '@/ui/icons';
+import { BasketlSvg } from '@/ui/icons/BasketlSvg';
 import { BgColor, Fonts, Size } from '@/ui/tokens';
 
 export type CartButtonProps = { onPress: () => void };

@@ -2,7 +2,9 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type ProductPrice, type ShopProduct } from '@/core/services/shop';
-import { Ev2Svg, GvSvg, PvCurrency } from '@/ui/icons';
+import { Ev2Svg } from '@/ui/icons/Ev2Svg';
+import { GvSvg } from '@/ui/icons/GvSvg';
+import { PvCurrency } from '@/ui/icons/PvCurrency';
 import { Fonts, Size } from '@/ui/tokens';
 
 import { cutPrice } from './cutPrice';

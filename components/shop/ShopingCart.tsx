@@ -17,8 +17,13 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { type CartLine, type ShopCart } from '@/core/services/shop';
-import { DeleteSvg, MinusSvg, PluseSvg, ShopingNowSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK, ButtonClose, LoadState } from '@/ui/kit';
+import { DeleteSvg } from '@/ui/icons/DeleteSvg';
+import { MinusSvg } from '@/ui/icons/MinusSvg';
+import { PluseSvg } from '@/ui/icons/PluseSvg';
+import { ShopingNowSvg } from '@/ui/icons/ShopingNowSvg';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
+import { ButtonClose } from '@/ui/kit/ButtonClose';
+import { LoadState } from '@/ui/kit/LoadState';
 import { Sheet } from '@/ui/kit/Sheet';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 

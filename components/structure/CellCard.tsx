@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { LineSvg } from '@/ui/icons';
+import { LineSvg } from '@/ui/icons/LineSvg';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 export type CellCardProps = {

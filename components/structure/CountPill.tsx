@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserMultipleSvg } from '@/ui/icons';
+import { UserMultipleSvg } from '@/ui/icons/UserMultipleSvg';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 type Props = { count: number; testID?: string };

@@ -5,7 +5,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { type PartnerUser } from '@/core/services/user';
 import { useUserStore } from '@/core/stores/UserStore';
-import { MessageMultiplehSvg } from '@/ui/icons';
+import { MessageMultiplehSvg } from '@/ui/icons/MessageMultiplehSvg';
 import { UserAvatar } from '@/ui/kit/UserAvatar';
 import { Color, Fonts, Size } from '@/ui/tokens';
 

@@ -6,7 +6,8 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { wholeValue } from '@/core/navigation/routeParams';
 import { type PartnerUser } from '@/core/services/user';
-import { LineSvg, MessageMultiplehSvg } from '@/ui/icons';
+import { LineSvg } from '@/ui/icons/LineSvg';
+import { MessageMultiplehSvg } from '@/ui/icons/MessageMultiplehSvg';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 
 import { CountPill } from './CountPill';

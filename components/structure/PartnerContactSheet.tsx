@@ -7,18 +7,16 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { openLink } from '@/core/links/openLink';
 import { getUserName } from '@/core/user/displayName';
-import {
-  EmailSvg,
-  FbSvg,
-  type IconProps,
-  LinkdinSvg,
-  MessangerSvg,
-  PhoneSvg,
-  TelegramSvg,
-  ViberSvg,
-  WhatsappSvg,
-  XSvg,
-} from '@/ui/icons';
+import { EmailSvg } from '@/ui/icons/EmailSvg';
+import { FbSvg } from '@/ui/icons/FbSvg';
+import { LinkdinSvg } from '@/ui/icons/LinkdinSvg';
+import { MessangerSvg } from '@/ui/icons/MessangerSvg';
+import { PhoneSvg } from '@/ui/icons/PhoneSvg';
+import { TelegramSvg } from '@/ui/icons/TelegramSvg';
+import { type IconProps } from '@/ui/icons/types';
+import { ViberSvg } from '@/ui/icons/ViberSvg';
+import { WhatsappSvg } from '@/ui/icons/WhatsappSvg';
+import { XSvg } from '@/ui/icons/XSvg';
 import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { Sheet } from '@/ui/kit/Sheet';
 import { UserAvatar } from '@/ui/kit/UserAvatar';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { AddUserSvg } from '@/ui/icons';
+import { AddUserSvg } from '@/ui/icons/AddUserSvg';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 import { RoundButton } from './RoundButton';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { ShopingNowSvg } from '@/ui/icons';
+import { ShopingNowSvg } from '@/ui/icons/ShopingNowSvg';
 import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { Fonts } from '@/ui/tokens';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { type PartnerUser } from '@/core/services/types';
+import { type PartnerUser } from '@/core/services/types/user';
 
 type RecipientState = {
   /** The member chosen in the transfer's list; held in memory only, never read from a route. */

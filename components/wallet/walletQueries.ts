@@ -8,7 +8,8 @@ import {
   getUserGiftAccrual,
   type MainAccount,
 } from '@/core/services/finance';
-import { type PageMeta, type PartnerUser } from '@/core/services/types';
+import { type PageMeta } from '@/core/services/types/common';
+import { type PartnerUser } from '@/core/services/types/user';
 import { getUsers } from '@/core/services/user';
 
 /** Keys of the wallet's loads; a money operation that changes the balances invalidates `all`. */

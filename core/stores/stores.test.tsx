@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { BleState, CartStore, initialUserState, MassagerDevice, RefreshContext, RefreshProvider, UserStore } from '.';
+import { BleState } from '@/core/stores/BleState';
+import { CartStore } from '@/core/stores/CartStore';
+import { MassagerDevice } from '@/core/stores/MassagerDevice';
+import { RefreshContext, RefreshProvider } from '@/core/stores/RefreshContext';
+import { initialUserState, UserStore } from '@/core/stores/UserStore';
 
 describe('stores', () => {
   it('start with the signed-out records', () => {

@@ -25,16 +25,14 @@ import { pushOnce } from '@/core/navigation/pushOnce';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
 import { rankDetailParams } from '@/screens/rank/rankDetailHref';
-import {
-  AddUserSvg,
-  ContactChatSvg,
-  CopySvg,
-  DoneSvg,
-  GiftSvg,
-  PluseSvg,
-  QrSvg,
-  SettingSvg,
-} from '@/ui/icons';
+import { AddUserSvg } from '@/ui/icons/AddUserSvg';
+import { ContactChatSvg } from '@/ui/icons/ContactChatSvg';
+import { CopySvg } from '@/ui/icons/CopySvg';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { GiftSvg } from '@/ui/icons/GiftSvg';
+import { PluseSvg } from '@/ui/icons/PluseSvg';
+import { QrSvg } from '@/ui/icons/QrSvg';
+import { SettingSvg } from '@/ui/icons/SettingSvg';
 import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';

@@ -2,7 +2,8 @@ import { BlurView } from 'expo-blur';
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GiftSvg, PluseSvg } from '@/ui/icons';
+import { GiftSvg } from '@/ui/icons/GiftSvg';
+import { PluseSvg } from '@/ui/icons/PluseSvg';
 import { Button } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { Color, Fonts, Size } from '@/ui/tokens';

@@ -11,7 +11,8 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
 import { useUserStore } from '@/core/stores/UserStore';
-import { AddUserSvg, GiftSvg } from '@/ui/icons';
+import { AddUserSvg } from '@/ui/icons/AddUserSvg';
+import { GiftSvg } from '@/ui/icons/GiftSvg';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Color, Fonts, Size } from '@/ui/tokens';

@@ -6,7 +6,7 @@ import { SheetSearchInput } from '@/components/auth/SheetSearchInput';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type GeoCountry } from '@/core/services/geo';
-import { DoneSvg } from '@/ui/icons';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
 import { SheetModal } from '@/ui/kit/SheetModal';
 import { SheetBackdrop } from '@/ui/kit/SheetParts';
 import { Color, Default, Fonts, Palette, Size } from '@/ui/tokens';

@@ -10,7 +10,7 @@ import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
 import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit';
+import { BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Palette } from '@/ui/tokens';
 

@@ -10,7 +10,7 @@ import { RefreshContext } from '@/core/stores/RefreshContext';
 import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { httpFailure } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { DoneSvg } from '@/ui/icons';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
 
 import Index from './Index';
 

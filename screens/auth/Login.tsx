@@ -9,8 +9,9 @@ import { type SetFieldError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
-import { DefaultTouchIdSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK, BUTTON_DISABLED, ButtonBack } from '@/ui/kit';
+import { DefaultTouchIdSvg } from '@/ui/icons/DefaultTouchIdSvg';
+import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
+import { ButtonBack } from '@/ui/kit/ButtonBack';
 import { TextField } from '@/ui/kit/TextField';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 

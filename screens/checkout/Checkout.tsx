@@ -10,17 +10,13 @@ import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { DELIVERY_TYPE, type ShopCart } from '@/core/services/shop';
 import { useUserStore } from '@/core/stores/UserStore';
-import {
-  Button,
-  BUTTON_BLACK,
-  BUTTON_DISABLED,
-  Checkbox,
-  CustomStatusBar,
-  HeadView,
-  LoadState,
-} from '@/ui/kit';
+import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
+import { Checkbox } from '@/ui/kit/Checkbox';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { FieldError } from '@/ui/kit/FieldError';
 import { FormInput } from '@/ui/kit/FormInput';
+import { HeadView } from '@/ui/kit/HeadView';
+import { LoadState } from '@/ui/kit/LoadState';
 import { BgColor, Color, Fonts, FormElement, Size } from '@/ui/tokens';
 
 import { FIELD_LOOK } from './fieldLook';

@@ -6,7 +6,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { postInstalmentPhone } from '@/core/services/paymentHttp';
-import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit';
+import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Fonts, Size } from '@/ui/tokens';
 

@@ -7,8 +7,9 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useUserStore } from '@/core/stores/UserStore';
-import { DoneSvg, Store2Svg } from '@/ui/icons';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { Store2Svg } from '@/ui/icons/Store2Svg';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Sheet } from '@/ui/kit/Sheet';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { ButtonBack } from '@/ui/kit';
+import { ButtonBack } from '@/ui/kit/ButtonBack';
 import { Fonts, Size } from '@/ui/tokens';
 
 import { InstalmentPhoneForm } from './InstalmentPhoneForm';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type PaymentCurrency, type PaymentSystem } from '@/core/services/shop';
-import { Button, BUTTON_LIGHT } from '@/ui/kit';
+import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 
 import { type CheckoutChoices } from './checkoutRequest';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { DimmedCard } from '@/components/shop/DimmedCard';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_LIGHT } from '@/ui/kit';
+import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 export type PaymentWaitingModalProps = { isVisible: boolean; onCancel: () => void };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_BLACK, BUTTON_WHITE } from '@/ui/kit';
+import { Button, BUTTON_BLACK, BUTTON_WHITE } from '@/ui/kit/Button';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Color, Fonts, Size } from '@/ui/tokens';
 

@@ -3,8 +3,8 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DoneSvg } from '@/ui/icons';
-import { Button, BUTTON_LIGHT } from '@/ui/kit';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 

@@ -18,7 +18,8 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { type RouteParam } from '@/core/navigation/routeParams';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
-import { ArrowChevronLeftSvg, MessageMultiplehSvg } from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
+import { MessageMultiplehSvg } from '@/ui/icons/MessageMultiplehSvg';
 import { Button } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';

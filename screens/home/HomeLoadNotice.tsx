@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Fonts, Size } from '@/ui/tokens';
 
 /** Said while some load of the home screen has failed; Retry reloads the whole screen. */

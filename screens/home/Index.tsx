@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshContext } from '@/core/stores/RefreshContext';
-import { CustomStatusBar } from '@/ui/kit';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 
 import { Notifications } from './feed/Notifications';
 import { Header } from './header/Header';

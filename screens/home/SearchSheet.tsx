@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SheetSearchInput } from '@/components/auth/SheetSearchInput';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_LIGHT, BUTTON_NO_BACKGROUND } from '@/ui/kit';
+import { Button, BUTTON_LIGHT, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { SheetModal } from '@/ui/kit/SheetModal';
 import { SheetBackdrop } from '@/ui/kit/SheetParts';
 import { Color, Fonts, Size } from '@/ui/tokens';

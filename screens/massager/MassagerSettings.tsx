@@ -6,14 +6,12 @@ import { WheelReport } from '@/components/massager/TimePicker';
 import { TimeSlider } from '@/components/massager/TimeSlider';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import {
-  ArrowChevronLeftSvg,
-  CelsiusSvg,
-  ClockSvg,
-  LightSvg,
-  SoundSignalnSvg,
-  VibrationSvg,
-} from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
+import { CelsiusSvg } from '@/ui/icons/CelsiusSvg';
+import { ClockSvg } from '@/ui/icons/ClockSvg';
+import { LightSvg } from '@/ui/icons/LightSvg';
+import { SoundSignalnSvg } from '@/ui/icons/SoundSignalnSvg';
+import { VibrationSvg } from '@/ui/icons/VibrationSvg';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';

@@ -12,7 +12,7 @@ import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type EmailChangeRequest, userEmailChange } from '@/core/services/user';
 import { useUserStore } from '@/core/stores/UserStore';
-import { AccountMailSendSvg } from '@/ui/icons';
+import { AccountMailSendSvg } from '@/ui/icons/AccountMailSendSvg';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { FieldError } from '@/ui/kit/FieldError';

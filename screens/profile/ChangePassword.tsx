@@ -7,7 +7,7 @@ import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
-import { ComplectSvg } from '@/ui/icons';
+import { ComplectSvg } from '@/ui/icons/ComplectSvg';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';

@@ -23,17 +23,15 @@ import { ruleSet } from '@/core/rules/ruleSet';
 import { type ProfileUpdateRequest, userChangeProfile } from '@/core/services/user';
 import { getUser } from '@/core/stores/getUser';
 import { UserStore, type UserRecord, useUserStore } from '@/core/stores/UserStore';
-import {
-  DoneSvg,
-  EditeSvg,
-  FbSvg,
-  type IconProps,
-  InstaSvg,
-  TelegramSvg,
-  ViberSvg,
-  WbSvg,
-  XSvg,
-} from '@/ui/icons';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { EditeSvg } from '@/ui/icons/EditeSvg';
+import { FbSvg } from '@/ui/icons/FbSvg';
+import { InstaSvg } from '@/ui/icons/InstaSvg';
+import { TelegramSvg } from '@/ui/icons/TelegramSvg';
+import { type IconProps } from '@/ui/icons/types';
+import { ViberSvg } from '@/ui/icons/ViberSvg';
+import { WbSvg } from '@/ui/icons/WbSvg';
+import { XSvg } from '@/ui/icons/XSvg';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { FieldError } from '@/ui/kit/FieldError';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { InfoIcon } from '@/ui/icons';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { Fonts, Size } from '@/ui/tokens';
 
 export type InfoTooltipProps = {

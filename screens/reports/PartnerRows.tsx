@@ -4,8 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type PartnerStats } from '@/core/services/marketing';
-import { AddUserSvg, LeftBranchSvg, RightBranchSvg, UpRightSvg, UserMultipleSvg, UsersSvg } from '@/ui/icons';
+import { AddUserSvg } from '@/ui/icons/AddUserSvg';
+import { LeftBranchSvg } from '@/ui/icons/LeftBranchSvg';
+import { RightBranchSvg } from '@/ui/icons/RightBranchSvg';
 import { type IconProps } from '@/ui/icons/types';
+import { UpRightSvg } from '@/ui/icons/UpRightSvg';
+import { UserMultipleSvg } from '@/ui/icons/UserMultipleSvg';
+import { UsersSvg } from '@/ui/icons/UsersSvg';
 import { Fonts, Size } from '@/ui/tokens';
 
 type CountField = Exclude<keyof PartnerStats, 'base_stats' | 'rank'>;

@@ -15,7 +15,7 @@ import { failureMessage } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type FirstLineRow } from '@/core/services/shop';
-import { CalendarSvg } from '@/ui/icons';
+import { CalendarSvg } from '@/ui/icons/CalendarSvg';
 import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';

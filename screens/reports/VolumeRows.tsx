@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { CirclePv, LeftBranchSvg, RightBranchSvg } from '@/ui/icons';
+import { CirclePv } from '@/ui/icons/CirclePv';
+import { LeftBranchSvg } from '@/ui/icons/LeftBranchSvg';
+import { RightBranchSvg } from '@/ui/icons/RightBranchSvg';
 import { type IconProps } from '@/ui/icons/types';
 import { Fonts, Size } from '@/ui/tokens';
 

@@ -6,8 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { goHome } from '@/core/navigation/goHome';
-import { DoneSvg, REvSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK, CustomStatusBar } from '@/ui/kit';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { REvSvg } from '@/ui/icons/REvSvg';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { Color, Fonts } from '@/ui/tokens';
 
 /** After a stopped session: the energy badge and the way home. */

@@ -9,16 +9,14 @@ import { t } from '@/core/i18n/t';
 import { openLink } from '@/core/links/openLink';
 import { isWebLink } from '@/core/links/webUrl';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
-import {
-  ArrowChevronLeftSvg,
-  ChatSvg,
-  Clock2Svg,
-  ClockSvg,
-  SettingSvg,
-  StopSvg,
-  VideoSvg,
-} from '@/ui/icons';
-import { CustomStatusBar } from '@/ui/kit';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
+import { ChatSvg } from '@/ui/icons/ChatSvg';
+import { Clock2Svg } from '@/ui/icons/Clock2Svg';
+import { ClockSvg } from '@/ui/icons/ClockSvg';
+import { SettingSvg } from '@/ui/icons/SettingSvg';
+import { StopSvg } from '@/ui/icons/StopSvg';
+import { VideoSvg } from '@/ui/icons/VideoSvg';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { Color, Default, Fonts, Palette } from '@/ui/tokens';
 import { CountdownRing } from './CountdownRing';
 import { RemainingTime } from './RemainingTime';

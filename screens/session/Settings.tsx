@@ -7,8 +7,12 @@ import { durationOfMinutes } from '@/components/massager/minutesWheel';
 import { type Duration } from '@/components/massager/TimePicker';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { ArrowChevronLeftSvg, LightSvg, SoundSignalnSvg, VibrationSvg } from '@/ui/icons';
-import { CustomStatusBar, HeadView } from '@/ui/kit';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
+import { LightSvg } from '@/ui/icons/LightSvg';
+import { SoundSignalnSvg } from '@/ui/icons/SoundSignalnSvg';
+import { VibrationSvg } from '@/ui/icons/VibrationSvg';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { HeadView } from '@/ui/kit/HeadView';
 import { BgColor, Color, Fonts, Palette } from '@/ui/tokens';
 
 type Switches = { sound_signal: boolean; vibration: boolean; light: boolean };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_BLACK, BUTTON_LIGHT } from '@/ui/kit';
+import { Button, BUTTON_BLACK, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { Color, Fonts, Palette, Size } from '@/ui/tokens';
 
 export type StopSessionProps = {

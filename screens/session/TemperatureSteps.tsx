@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { MinusSvg, PluseSvg } from '@/ui/icons';
+import { MinusSvg } from '@/ui/icons/MinusSvg';
+import { PluseSvg } from '@/ui/icons/PluseSvg';
 import { Color, Fonts, Palette } from '@/ui/tokens';
 
 export type TemperatureStepsProps = {

@@ -6,8 +6,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { TimeSlider } from '@/components/massager/TimeSlider';
 import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
-import { ClockSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { ClockSvg } from '@/ui/icons/ClockSvg';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Color, Fonts } from '@/ui/tokens';
 

@@ -11,7 +11,7 @@ import { isWebLink } from '@/core/links/webUrl';
 import { goHome } from '@/core/navigation/goHome';
 import { endMassageSession, EndSessionResult } from '@/device/endMassageSession';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
-import { CloseSvg } from '@/ui/icons';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { Fonts } from '@/ui/tokens';
 import { GetStartedCard } from './GetStartedCard';
 

@@ -8,8 +8,8 @@ import { rowQuery } from '@/components/shop/shopQueries';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type ShopCategory } from '@/core/services/shop';
-import { ArrowChevronLeftSvg } from '@/ui/icons';
-import { Button, BUTTON_LIGHT } from '@/ui/kit';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
+import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
 /** One category of the shop index: its header opens the grid, its row shows the first ten products. */

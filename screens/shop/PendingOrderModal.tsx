@@ -6,7 +6,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { cancelOrder } from '@/core/services/shop';
-import { Button, BUTTON_BLACK, BUTTON_DISABLED, BUTTON_LIGHT } from '@/ui/kit';
+import { Button, BUTTON_BLACK, BUTTON_DISABLED, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 const KEY = 'screens.shop.pending_order_modal';

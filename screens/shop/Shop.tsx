@@ -10,7 +10,10 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { type ShopCategory } from '@/core/services/shop';
-import { Button, BUTTON_WHITE, CustomStatusBar, HeadView, LoadState } from '@/ui/kit';
+import { Button, BUTTON_WHITE } from '@/ui/kit/Button';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { HeadView } from '@/ui/kit/HeadView';
+import { LoadState } from '@/ui/kit/LoadState';
 
 import { CategoryCard } from './CategoryCard';
 import { PendingOrderModal } from './PendingOrderModal';

@@ -26,7 +26,9 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { type RouteParam, wholeValue } from '@/core/navigation/routeParams';
 import { type PartnerUser } from '@/core/services/user';
-import { CopySvg, DoneSvg, QrSvg } from '@/ui/icons';
+import { CopySvg } from '@/ui/icons/CopySvg';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { QrSvg } from '@/ui/icons/QrSvg';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { LoadState } from '@/ui/kit/LoadState';

@@ -15,7 +15,8 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { optionalId, type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
 import { type PartnerUser } from '@/core/services/user';
-import { MessageMultiplehSvg, SerachSvg } from '@/ui/icons';
+import { MessageMultiplehSvg } from '@/ui/icons/MessageMultiplehSvg';
+import { SerachSvg } from '@/ui/icons/SerachSvg';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { LoadState } from '@/ui/kit/LoadState';

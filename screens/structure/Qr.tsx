@@ -10,7 +10,11 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { openLink } from '@/core/links/openLink';
 import { type RouteParam, wholeNumber } from '@/core/navigation/routeParams';
-import { FbSvg, type IconProps, TelegramSvg, ViberSvg, WhatsappSvg } from '@/ui/icons';
+import { FbSvg } from '@/ui/icons/FbSvg';
+import { TelegramSvg } from '@/ui/icons/TelegramSvg';
+import { type IconProps } from '@/ui/icons/types';
+import { ViberSvg } from '@/ui/icons/ViberSvg';
+import { WhatsappSvg } from '@/ui/icons/WhatsappSvg';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { Color, Fonts, Size } from '@/ui/tokens';

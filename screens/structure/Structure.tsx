@@ -17,7 +17,10 @@ import { PanelFailure } from '@/components/structure/PanelFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { getUserName } from '@/core/user/displayName';
-import { LeftBranchSvg, RightBranchSvg, UserMultipleSvg, UsersSvg } from '@/ui/icons';
+import { LeftBranchSvg } from '@/ui/icons/LeftBranchSvg';
+import { RightBranchSvg } from '@/ui/icons/RightBranchSvg';
+import { UserMultipleSvg } from '@/ui/icons/UserMultipleSvg';
+import { UsersSvg } from '@/ui/icons/UsersSvg';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { Color, Fonts, Size } from '@/ui/tokens';
 

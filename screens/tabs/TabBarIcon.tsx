@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomTabsBadgeSvg } from '@/ui/icons';
+import { BottomTabsBadgeSvg } from '@/ui/icons/BottomTabsBadgeSvg';
 
 type Props = { icon: ReactNode; badge?: boolean };
 

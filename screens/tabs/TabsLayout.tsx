@@ -9,16 +9,14 @@ import { MEMBER_ROUTES } from '@/core/lazy/reachableRoutes';
 import { getPendingOrders } from '@/core/services/shop';
 import { useSession } from '@/core/session/SessionProvider';
 import { useCartStore } from '@/core/stores/CartStore';
-import {
-  BottomTabsHomeActiveSvg,
-  BottomTabsHomeSvg,
-  BottomTabsProfileActiveSvg,
-  BottomTabsProfileSvg,
-  BottomTabsRankActiveSvg,
-  BottomTabsRankSvg,
-  BottomTabsShopActiveSvg,
-  BottomTabsShopSvg,
-} from '@/ui/icons';
+import { BottomTabsHomeActiveSvg } from '@/ui/icons/BottomTabsHomeActiveSvg';
+import { BottomTabsHomeSvg } from '@/ui/icons/BottomTabsHomeSvg';
+import { BottomTabsProfileActiveSvg } from '@/ui/icons/BottomTabsProfileActiveSvg';
+import { BottomTabsProfileSvg } from '@/ui/icons/BottomTabsProfileSvg';
+import { BottomTabsRankActiveSvg } from '@/ui/icons/BottomTabsRankActiveSvg';
+import { BottomTabsRankSvg } from '@/ui/icons/BottomTabsRankSvg';
+import { BottomTabsShopActiveSvg } from '@/ui/icons/BottomTabsShopActiveSvg';
+import { BottomTabsShopSvg } from '@/ui/icons/BottomTabsShopSvg';
 import { Palette } from '@/ui/tokens';
 
 import { fetchCart } from './fetchCart';

@@ -12,7 +12,11 @@ import {
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Ev2Svg, Ev3Svg, GvSvg, InfoIcon, PotentialEnergySvg } from '@/ui/icons';
+import { Ev2Svg } from '@/ui/icons/Ev2Svg';
+import { Ev3Svg } from '@/ui/icons/Ev3Svg';
+import { GvSvg } from '@/ui/icons/GvSvg';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { PotentialEnergySvg } from '@/ui/icons/PotentialEnergySvg';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Fonts } from '@/ui/tokens';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { InfoIcon } from '@/ui/icons';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
 
 export type AccountTileProps = {
   mark: ReactNode;

@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Ev3Svg, InfoIcon } from '@/ui/icons';
+import { Ev3Svg } from '@/ui/icons/Ev3Svg';
+import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Fonts } from '@/ui/tokens';

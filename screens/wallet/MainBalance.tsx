@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { SquareUpRightSvg, UpRightSvg } from '@/ui/icons';
+import { SquareUpRightSvg } from '@/ui/icons/SquareUpRightSvg';
+import { UpRightSvg } from '@/ui/icons/UpRightSvg';
 import { Button } from '@/ui/kit/Button';
 import { Fonts } from '@/ui/tokens';
 

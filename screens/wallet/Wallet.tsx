@@ -9,7 +9,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { pushOnce } from '@/core/navigation/pushOnce';
 import { type MainAccount } from '@/core/services/finance';
-import { ReportsSvg } from '@/ui/icons';
+import { ReportsSvg } from '@/ui/icons/ReportsSvg';
 import { circleButton } from '@/ui/kit/circleButton';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { IconRegistry } from '@/ui/icons/registry';
 import { fillSlots, IconString } from './IconString';
 import { Sizing } from './types';
-import { IconRegistry } from './index';
 
 const doc =
   '<svg width="{{width}}" height="{{height}}" viewBox="0 0 20 10" fill="none"><path d="M0 0h20v10H0z" fill="{{color}}" fill-opacity="{{fillOpacity}}"/></svg>';

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { IconRegistry, type IconName } from '@/ui/icons/registry';
 import { type IconProps, Sizing, type SizingKind } from './types';
-import { IconRegistry, type IconName } from './index';
 
 // One row per registry name, in catalogue order: default width and height (for fixed icons the art's own),
 // sizing kind, and the default colour of the icons that take one (undefined: the icon ignores colour).

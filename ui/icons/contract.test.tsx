@@ -2,23 +2,21 @@ import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import {
-  BottomTabsHomeSvg,
-  BottomTabsShopSvg,
-  CalendarEnergySvg,
-  CheckSvg,
-  ComplectSvg,
-  DeleteSvg,
-  DoneSvg,
-  Error500,
-  FormCheckboxDisabledSvg,
-  FormCheckboxEnabledSvg,
-  PlaySvg,
-  PvCurrency,
-  StartActionSvg,
-  UsersSvg,
-  VisaSvg,
-} from './index';
+import { BottomTabsHomeSvg } from '@/ui/icons/BottomTabsHomeSvg';
+import { BottomTabsShopSvg } from '@/ui/icons/BottomTabsShopSvg';
+import { CalendarEnergySvg } from '@/ui/icons/CalendarEnergySvg';
+import { CheckSvg } from '@/ui/icons/CheckSvg';
+import { ComplectSvg } from '@/ui/icons/ComplectSvg';
+import { DeleteSvg } from '@/ui/icons/DeleteSvg';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { Error500 } from '@/ui/icons/Error500';
+import { FormCheckboxDisabledSvg } from '@/ui/icons/FormCheckboxDisabledSvg';
+import { FormCheckboxEnabledSvg } from '@/ui/icons/FormCheckboxEnabledSvg';
+import { PlaySvg } from '@/ui/icons/PlaySvg';
+import { PvCurrency } from '@/ui/icons/PvCurrency';
+import { StartActionSvg } from '@/ui/icons/StartActionSvg';
+import { UsersSvg } from '@/ui/icons/UsersSvg';
+import { VisaSvg } from '@/ui/icons/VisaSvg';
 
 const PROBE = '#12345A';
 

@@ -126,4 +126,3 @@ export function Button({
   );
 }
 
-export default Button;

@@ -26,4 +26,3 @@ export function ButtonBack({ onPress, label }: ButtonBackProps) {
   );
 }
 
-export default ButtonBack;

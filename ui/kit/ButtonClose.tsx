@@ -26,4 +26,3 @@ export function ButtonClose({ onPress, label }: ButtonCloseProps) {
   );
 }
 
-export default ButtonClose;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormCheckboxDisabledSvg, FormCheckboxEnabledSvg } from '@/ui/icons';
+import { FormCheckboxDisabledSvg } from '@/ui/icons/FormCheckboxDisabledSvg';
+import { FormCheckboxEnabledSvg } from '@/ui/icons/FormCheckboxEnabledSvg';
 import { Checkbox } from '@/ui/kit/Checkbox';
 
 describe('Checkbox', () => {

@@ -27,4 +27,3 @@ export function Checkbox({ isSelected = false, onToggle, label, testID }: Checkb
   );
 }
 
-export default Checkbox;

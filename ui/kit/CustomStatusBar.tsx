@@ -18,4 +18,3 @@ export function CustomStatusBar({ backgroundColor, ...statusBarProps }: CustomSt
   );
 }
 
-export default CustomStatusBar;

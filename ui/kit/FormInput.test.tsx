@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ArrowChevronLeftSvg } from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
 import { FormInput, type FormInputProps } from '@/ui/kit/FormInput';
 import { Palette } from '@/ui/tokens';
 

@@ -15,7 +15,7 @@ import {
 import MaskInput, { type Mask } from 'react-native-mask-input';
 import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { ArrowChevronLeftSvg } from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
 import { Placeholder } from '@/ui/kit/Placeholder';
 import { Palette } from '@/ui/tokens';
 
@@ -252,4 +252,3 @@ const styles = StyleSheet.create({
   rightSlot: { marginRight: 12 },
 });
 
-export default FormInput;

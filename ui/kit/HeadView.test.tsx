@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ArrowChevronLeftSvg, CloseSvg } from '@/ui/icons';
+import { ArrowChevronLeftSvg } from '@/ui/icons/ArrowChevronLeftSvg';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { ButtonBack } from '@/ui/kit/ButtonBack';
 import { ButtonClose } from '@/ui/kit/ButtonClose';
 import { HeadView } from '@/ui/kit/HeadView';

@@ -91,4 +91,3 @@ const styles = {
   titleText: tw`max-w-[200px]`,
 };
 
-export default HeadView;

@@ -55,4 +55,3 @@ const styles = StyleSheet.create({
   initials: { color: Palette.pureBlack },
 });
 
-export default UserAvatar;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
-import { AccountMailSendSvg } from '@/ui/icons';
-import { Button, BUTTON_LIGHT } from '@/ui/kit';
+import { AccountMailSendSvg } from '@/ui/icons/AccountMailSendSvg';
+import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
 type Props = { translations: TranslationMap | undefined; login: string; onGotIt: () => void };

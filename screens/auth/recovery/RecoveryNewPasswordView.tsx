@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PasswordEyeToggle } from '@/components/auth/PasswordEyeToggle';
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { FieldError } from '@/ui/kit/FieldError';
 import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';

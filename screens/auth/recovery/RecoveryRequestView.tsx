@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n/t';
 import { ruleSet } from '@/core/rules/ruleSet';
-import { Button, type ButtonVariant, ButtonBack } from '@/ui/kit';
+import { Button, type ButtonVariant } from '@/ui/kit/Button';
+import { ButtonBack } from '@/ui/kit/ButtonBack';
 import { FieldError } from '@/ui/kit/FieldError';
 import { FIELD_LOOK } from '@/ui/kit/fieldLook';
 import { FormInput } from '@/ui/kit/FormInput';

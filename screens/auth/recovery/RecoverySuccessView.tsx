@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
-import { ChangedPassword, DoneSvg } from '@/ui/icons';
-import { Button, BUTTON_LIGHT } from '@/ui/kit';
+import { ChangedPassword } from '@/ui/icons/ChangedPassword';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 type Props = { translations: TranslationMap | undefined; onSignIn: () => void };

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { CrossSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { CrossSvg } from '@/ui/icons/CrossSvg';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Fonts } from '@/ui/tokens';
 
 import {

@@ -4,7 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MassagerSliderButton, type SliderState } from '@/components/massager/MassagerSliderButton';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { CalendarEnergySvg, PlaySvg, PluseSvg } from '@/ui/icons';
+import { CalendarEnergySvg } from '@/ui/icons/CalendarEnergySvg';
+import { PlaySvg } from '@/ui/icons/PlaySvg';
+import { PluseSvg } from '@/ui/icons/PluseSvg';
 import { Fonts, Size } from '@/ui/tokens';
 
 import { type ChosenFile } from './carouselRecords';

@@ -12,8 +12,9 @@ import {
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { CloseSvg, PlaySvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
+import { PlaySvg } from '@/ui/icons/PlaySvg';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Fonts } from '@/ui/tokens';
 
 import { type ChosenFile } from './carouselRecords';

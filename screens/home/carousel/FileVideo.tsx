@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { formatVideoRemaining, videoRemainingSeconds } from '@/components/massager/videoRemaining';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { CloseSvg, DoneSvg } from '@/ui/icons';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
 import { VideoSurface } from '@/ui/kit/VideoSurface';
 import { Fonts, Size } from '@/ui/tokens';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/core/links/openLink';
 import { type NotificationItem } from '@/core/services/notification';
-import { NotificationSvg } from '@/ui/icons';
+import { NotificationSvg } from '@/ui/icons/NotificationSvg';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
 import { messageParts } from './messageLinks';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { SerachSvg } from '@/ui/icons';
+import { SerachSvg } from '@/ui/icons/SerachSvg';
 import { BgColor, Fonts, Size } from '@/ui/tokens';
 
 export type SectionHeaderProps = {

@@ -7,8 +7,10 @@ import { t } from '@/core/i18n/t';
 import { pushOnce } from '@/core/navigation/pushOnce';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
-import { ChevronTwoTopSvg, EvSvg, WalletSvg } from '@/ui/icons';
-import { UserAvatar } from '@/ui/kit';
+import { ChevronTwoTopSvg } from '@/ui/icons/ChevronTwoTopSvg';
+import { EvSvg } from '@/ui/icons/EvSvg';
+import { WalletSvg } from '@/ui/icons/WalletSvg';
+import { UserAvatar } from '@/ui/kit/UserAvatar';
 import { BgColor, Fonts, Size } from '@/ui/tokens';
 
 import { useHeaderData } from './useHeaderData';

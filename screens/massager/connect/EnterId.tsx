@@ -11,7 +11,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { showAlert } from '@/ui/alert/showAlert';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { FormInput } from '@/ui/kit/FormInput';
 import { Fonts, Size } from '@/ui/tokens';
 

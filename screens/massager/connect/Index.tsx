@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { PairingFrame } from '@/components/massager/PairingFrame';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Fonts, Size } from '@/ui/tokens';
 
 const massagerPicture = require('@/assets/torvaquen.png') as number;

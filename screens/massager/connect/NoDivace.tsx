@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PairingFrame } from '@/components/massager/PairingFrame';
-import { BluetoothNoConnectedSvg } from '@/ui/icons';
-import { Button, BUTTON_BLACK } from '@/ui/kit';
+import { BluetoothNoConnectedSvg } from '@/ui/icons/BluetoothNoConnectedSvg';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { Fonts, Size } from '@/ui/tokens';
 
 /** Pairing help: how to wake the massager before scanning again. */

@@ -12,7 +12,7 @@ import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { type ScannedDevice } from '@/device/transport';
 import { showAlert } from '@/ui/alert/showAlert';
-import { Button, BUTTON_DISABLED, BUTTON_NO_BACKGROUND } from '@/ui/kit';
+import { Button, BUTTON_DISABLED, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { Fonts, Size } from '@/ui/tokens';
 import { useDeviceScan } from './useDeviceScan';
 

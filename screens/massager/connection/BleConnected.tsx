@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { messageCard } from '@/components/massager/messageCard';
-import { BluetoothNoConnectedSvg } from '@/ui/icons';
-import { Button } from '@/ui/kit';
+import { BluetoothNoConnectedSvg } from '@/ui/icons/BluetoothNoConnectedSvg';
+import { Button } from '@/ui/kit/Button';
 
 
 /** Asks for the Bluetooth adapter to be switched on. */

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isSet } from '@/components/rank/isSet';
-import { DoneSvg } from '@/ui/icons';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
 import { Fonts, Size } from '@/ui/tokens';
 
 import { type LevelRecord } from './levelTasks';

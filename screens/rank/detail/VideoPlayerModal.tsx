@@ -4,7 +4,8 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type LibraryFile } from '@/core/services/libraryFiles';
-import { CloseSvg, DoneSvg } from '@/ui/icons';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
 import { VideoSurface } from '@/ui/kit/VideoSurface';
 import { Fonts, Size } from '@/ui/tokens';
 

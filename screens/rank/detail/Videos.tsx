@@ -17,7 +17,8 @@ import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { type LibraryFile, libraryFilesWatchVideo, type WatchReport } from '@/core/services/libraryFiles';
 import { setAudioMode } from '@/core/startup/setAudioMode';
-import { DoneSvg, PlaySvg } from '@/ui/icons';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { PlaySvg } from '@/ui/icons/PlaySvg';
 import { Fonts, Size } from '@/ui/tokens';
 
 import { coverUri } from './mediaLinks';

@@ -20,7 +20,10 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { positiveId } from '@/core/navigation/routeParams';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
-import { Button, CustomStatusBar, HeadView, LoadState } from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { HeadView } from '@/ui/kit/HeadView';
+import { LoadState } from '@/ui/kit/LoadState';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
 import { CategoryPicker, type PickedCategory } from './CategoryPicker';

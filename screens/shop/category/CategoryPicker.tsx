@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type ShopCategory } from '@/core/services/shop';
-import { DoneSvg } from '@/ui/icons';
+import { DoneSvg } from '@/ui/icons/DoneSvg';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Fonts, Size } from '@/ui/tokens';
 

@@ -20,17 +20,15 @@ import { t } from '@/core/i18n/t';
 import { positiveId } from '@/core/navigation/routeParams';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { type ShopProduct } from '@/core/services/shop';
-import { AddBasketSvg, ContactChatSvg, Ev2Svg, GvSvg, UnionSvg } from '@/ui/icons';
-import {
-  Button,
-  BUTTON_DISABLED,
-  BUTTON_LIGHT,
-  BUTTON_NO_BACKGROUND,
-  BUTTON_BLACK,
-  CustomStatusBar,
-  HeadView,
-  LoadState,
-} from '@/ui/kit';
+import { AddBasketSvg } from '@/ui/icons/AddBasketSvg';
+import { ContactChatSvg } from '@/ui/icons/ContactChatSvg';
+import { Ev2Svg } from '@/ui/icons/Ev2Svg';
+import { GvSvg } from '@/ui/icons/GvSvg';
+import { UnionSvg } from '@/ui/icons/UnionSvg';
+import { Button, BUTTON_DISABLED, BUTTON_LIGHT, BUTTON_NO_BACKGROUND, BUTTON_BLACK } from '@/ui/kit/Button';
+import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { HeadView } from '@/ui/kit/HeadView';
+import { LoadState } from '@/ui/kit/LoadState';
 import { BgColor, Color, Fonts, Size } from '@/ui/tokens';
 
 import { Carousel } from './Carousel';

@@ -5,7 +5,7 @@ import { EnergyScreenFrame } from '@/components/wallet/EnergyScreenFrame';
 import { RateBox } from '@/components/wallet/RateBox';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { AccumulatedEnergySmallSvg } from '@/ui/icons';
+import { AccumulatedEnergySmallSvg } from '@/ui/icons/AccumulatedEnergySmallSvg';
 
 export default function AccumulatedEnergy() {
   const { translations } = useContext(LocalizationContextProvider);

@@ -5,7 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { EnergyScreenFrame } from '@/components/wallet/EnergyScreenFrame';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { CalendarEnergySvg, Ev3Svg } from '@/ui/icons';
+import { CalendarEnergySvg } from '@/ui/icons/CalendarEnergySvg';
+import { Ev3Svg } from '@/ui/icons/Ev3Svg';
 import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { Fonts } from '@/ui/tokens';
 

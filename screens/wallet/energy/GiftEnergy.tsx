@@ -5,7 +5,7 @@ import { EnergyScreenFrame } from '@/components/wallet/EnergyScreenFrame';
 import { RateBox } from '@/components/wallet/RateBox';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { GvSvg } from '@/ui/icons';
+import { GvSvg } from '@/ui/icons/GvSvg';
 
 export default function GiftEnergy() {
   const { translations } = useContext(LocalizationContextProvider);

@@ -4,12 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { EnergyScreenFrame } from '@/components/wallet/EnergyScreenFrame';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import {
-  AccumulatedEnergySmallSvg,
-  PotentialEnergySmallSvg,
-  PotentialEnergySvg,
-  ReverseIconSvg,
-} from '@/ui/icons';
+import { AccumulatedEnergySmallSvg } from '@/ui/icons/AccumulatedEnergySmallSvg';
+import { PotentialEnergySmallSvg } from '@/ui/icons/PotentialEnergySmallSvg';
+import { PotentialEnergySvg } from '@/ui/icons/PotentialEnergySvg';
+import { ReverseIconSvg } from '@/ui/icons/ReverseIconSvg';
 import { Color } from '@/ui/tokens';
 
 import { PotentialEnergyText } from '../PotentialEnergyText';

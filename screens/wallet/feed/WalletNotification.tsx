@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SquareUpRightSvg } from '@/ui/icons';
+import { SquareUpRightSvg } from '@/ui/icons/SquareUpRightSvg';
 import { Fonts } from '@/ui/tokens';
 
 import { feedTime } from './feedTime';

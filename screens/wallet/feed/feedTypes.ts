@@ -1,4 +1,4 @@
-import { type NotificationItem, type NotificationSection } from '@/core/services/types';
+import { type NotificationItem, type NotificationSection } from '@/core/services/types/notification';
 
 /** The fields of a notification row that the feed draws. */
 export type FeedItem = Pick<

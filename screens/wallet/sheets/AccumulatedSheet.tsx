@@ -4,7 +4,7 @@ import { type Ref, useContext } from 'react';
 import { BulletLines } from '@/components/wallet/BulletLines';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Ev2Svg } from '@/ui/icons';
+import { Ev2Svg } from '@/ui/icons/Ev2Svg';
 
 import { AccountTile } from '../AccountTile';
 import { InfoSheetFrame } from './InfoSheetFrame';

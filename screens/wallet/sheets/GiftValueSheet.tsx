@@ -7,7 +7,7 @@ import { giftAccrualsQuery } from '@/components/wallet/walletQueries';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { type GiftAccrual } from '@/core/services/finance';
-import { GvSvg } from '@/ui/icons';
+import { GvSvg } from '@/ui/icons/GvSvg';
 import { Fonts } from '@/ui/tokens';
 
 import { AccountTile } from '../AccountTile';

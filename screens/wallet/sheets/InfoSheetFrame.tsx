@@ -9,7 +9,7 @@ import { type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseSvg } from '@/ui/icons';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { SheetModal } from '@/ui/kit/SheetModal';
 import { SheetBackdrop } from '@/ui/kit/SheetParts';
 import { Fonts } from '@/ui/tokens';

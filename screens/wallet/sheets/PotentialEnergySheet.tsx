@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { Ev2Svg, PotentialEnergySvg } from '@/ui/icons';
+import { Ev2Svg } from '@/ui/icons/Ev2Svg';
+import { PotentialEnergySvg } from '@/ui/icons/PotentialEnergySvg';
 
 import { AccountTile } from '../AccountTile';
 import { PotentialEnergyText } from '../PotentialEnergyText';

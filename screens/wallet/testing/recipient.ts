@@ -1,4 +1,4 @@
-import { type PartnerUser } from '@/core/services/types';
+import { type PartnerUser } from '@/core/services/types/user';
 
 /** The seeded partner the wallet tests send money to. */
 export const OLENA: PartnerUser = {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTransferRecipient } from '@/components/wallet/transferRecipient';
 import { getUserFinaceAccountMain, transferToUser } from '@/core/services/finance';
-import { type PartnerUser } from '@/core/services/types';
+import { type PartnerUser } from '@/core/services/types/user';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
 import { httpFailure, networkFailure, reply } from '@/test/httpFailure';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { SerachSvg } from '@/ui/icons';
+import { SerachSvg } from '@/ui/icons/SerachSvg';
 
 export type SearchBarProps = {
   value: string;

@@ -3,7 +3,8 @@ import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTransferRecipient } from '@/components/wallet/transferRecipient';
-import { type PageMeta, type PartnerUser } from '@/core/services/types';
+import { type PageMeta } from '@/core/services/types/common';
+import { type PartnerUser } from '@/core/services/types/user';
 import { getUsers } from '@/core/services/user';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { type Deferred, deferred } from '@/test/deferred';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTransferRecipient } from '@/components/wallet/transferRecipient';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { type PartnerUser } from '@/core/services/types';
+import { type PartnerUser } from '@/core/services/types/user';
 import { getUserName } from '@/core/user/displayName';
 import { Button } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';

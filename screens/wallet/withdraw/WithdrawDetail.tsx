@@ -15,7 +15,7 @@ import { mainAccountQuery, reloadWallet } from '@/components/wallet/walletQuerie
 import { parseWithdrawAmount, WithdrawProblem, withdrawProblem } from '@/components/wallet/withdrawAmount';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { UpRightSvg } from '@/ui/icons';
+import { UpRightSvg } from '@/ui/icons/UpRightSvg';
 import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { FormInput } from '@/ui/kit/FormInput';

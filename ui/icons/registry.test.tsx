@@ -3,8 +3,8 @@ import { type ComponentType } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { type IconProps } from './types';
-import * as Icons from './index';
-import { IconRegistry } from './index';
+import * as Icons from './registry';
+import { IconRegistry } from '@/ui/icons/registry';
 
 const namedExports: Record<string, unknown> = Icons;
 
