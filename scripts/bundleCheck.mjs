@@ -26,10 +26,11 @@ export const BUDGET_BYTES = 1_800_000;
 
 /**
  * Raw bytes of JavaScript a signed-in start may load before the home screen shows the member's balance: the
- * entry, the shared chunk and the tab and home routes. Measured at 4.12 MB; the routes fetched ahead in idle
- * moments come after the balance and do not count.
+ * entry, the shared chunk and the tab and home routes. Measured at 3.70 MB; the routes and the parts opened on a
+ * press (date picker, calculator, search sheet), fetched ahead in idle moments, come after the balance and do not
+ * count.
  */
-export const HOME_BUDGET_BYTES = 4_300_000;
+export const HOME_BUDGET_BYTES = 3_800_000;
 
 const OWN_EXPORT = path.join(REPO_ROOT, 'e2e', 'artifacts', 'bundle-check');
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');

@@ -15,11 +15,12 @@ import {
 
 import { FieldError } from '@/components/auth/FieldError';
 import { FIELD_LOOK } from '@/components/auth/fieldLook';
-import { DatePickerModal } from '@/components/date-picker';
+import { datePickerModalPart } from '@/components/date-picker/datePickerModalPart';
 import { failureMessage, handleApiError } from '@/core/http/handleApiError';
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { useOnDemandPart } from '@/core/lazy/onDemandPart';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { ruleSet } from '@/core/rules/ruleSet';
 import { type ProfileUpdateRequest, userChangeProfile } from '@/core/services/user';
@@ -136,6 +137,7 @@ export default function Edite() {
   const [openedAt] = useState(() => new Date());
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
+  const DatePickerModal = useOnDemandPart(datePickerModalPart, pickerVisible).loaded;
   const [chosenLabel, setChosenLabel] = useState('');
   const [failure, setFailure] = useState('');
   // The record's values the inputs started from; an input shows its start again whenever it changes.
@@ -270,6 +272,7 @@ export default function Edite() {
     <View style={styles.screen} testID="edit-screen">
       <CustomStatusBar backgroundColor="#ffffff" />
       <HeadView title={t('screens.shop.checkout.edit', translations, 'Edit')} customBg="#ffffff">
+        {DatePickerModal ? (
         <DatePickerModal
           visible={pickerVisible}
           mode="single"
@@ -284,6 +287,7 @@ export default function Edite() {
             setPickerVisible(false);
           }}
         />
+        ) : null}
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
