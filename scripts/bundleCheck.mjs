@@ -18,18 +18,18 @@ import { bytesByModule } from './bundleReport.mjs';
 import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from './webExport.mjs';
 
 /**
- * Raw bytes of JavaScript "/" may load before its first text. Measured at 1.62 MB (the bare router app of this
- * SDK loads 1.11 MB); the rest is room for the providers and texts still to come. Screens load with their own
- * chunks and do not count here.
+ * Raw bytes of JavaScript "/" may load before its first text. Measured at 1.65 MB (the bare router app of this
+ * SDK loads 1.11 MB). Screens load with their own chunks and do not count here.
  */
-export const BUDGET_BYTES = 1_800_000;
+export const BUDGET_BYTES = 1_700_000;
 
 /**
  * Raw bytes of JavaScript a signed-in start may load before the home screen shows the member's balance: the
- * entry, the shared chunk and the tab and home routes. Measured at 4.12 MB; the routes fetched ahead in idle
- * moments come after the balance and do not count.
+ * entry, the shared chunk and the tab and home routes. Measured at 3.70 MB; the routes and the parts opened on a
+ * press (date picker, calculator, search sheet), fetched ahead in idle moments, come after the balance and do not
+ * count.
  */
-export const HOME_BUDGET_BYTES = 4_300_000;
+export const HOME_BUDGET_BYTES = 3_800_000;
 
 const OWN_EXPORT = path.join(REPO_ROOT, 'e2e', 'artifacts', 'bundle-check');
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');

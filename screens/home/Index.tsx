@@ -1,4 +1,4 @@
-import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { Header } from './header/Header';
 import { HomeFailuresContext, useHomeFailures } from './homeFailures';
 import { HomeListHeader } from './HomeListHeader';
 import { HomeLoadNotice } from './HomeLoadNotice';
-import { SearchSheet } from './SearchSheet';
+import { SearchSheetOnDemand } from './SearchSheetOnDemand';
 import { SessionBanner } from './SessionBanner';
 import { useHomeFeed } from './useHomeFeed';
 import { useLibraryFiles } from './useLibraryFiles';
@@ -25,9 +25,7 @@ export default function Index() {
   const { failed, report } = useHomeFailures();
   return (
     <HomeFailuresContext.Provider value={report}>
-      <BottomSheetModalProvider>
-        <HomeScreen failed={failed.size > 0} />
-      </BottomSheetModalProvider>
+      <HomeScreen failed={failed.size > 0} />
     </HomeFailuresContext.Provider>
   );
 }
@@ -76,7 +74,7 @@ function HomeScreen({ failed }: { failed: boolean }) {
         )}
       </SafeAreaView>
       <SessionBanner />
-      <SearchSheet
+      <SearchSheetOnDemand
         sheetRef={sheet}
         text={feed.searchText}
         onChangeText={feed.setSearchText}

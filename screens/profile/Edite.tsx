@@ -13,10 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { DatePickerModal } from '@/components/date-picker';
+import { datePickerModalPart } from '@/components/date-picker/datePickerModalPart';
 import { failureMessage, handleApiError } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { useOnDemandPart } from '@/core/lazy/onDemandPart';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { ruleSet } from '@/core/rules/ruleSet';
@@ -124,6 +125,7 @@ export default function Edite() {
   const sheetRef = useRef<BottomSheet>(null);
   const [openedAt] = useState(() => new Date());
   const [pickerVisible, setPickerVisible] = useState(false);
+  const DatePickerModal = useOnDemandPart(datePickerModalPart, pickerVisible).loaded;
   const [chosenLabel, setChosenLabel] = useState('');
   const [failure, setFailure] = useState('');
   // The record's values the inputs started from; an input shows its start again whenever it changes.
@@ -256,6 +258,7 @@ export default function Edite() {
     <View style={styles.screen} testID="edit-screen">
       <CustomStatusBar backgroundColor="#ffffff" />
       <HeadView title={t('screens.shop.checkout.edit', translations, 'Edit')} customBg="#ffffff">
+        {DatePickerModal ? (
         <DatePickerModal
           visible={pickerVisible}
           mode="single"
@@ -270,6 +273,7 @@ export default function Edite() {
             setPickerVisible(false);
           }}
         />
+        ) : null}
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { DatePickerModal } from '@/components/date-picker';
+import { datePickerModalPart } from '@/components/date-picker/datePickerModalPart';
 import { failureMessage } from '@/core/http/handleApiError';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { useOnDemandPart } from '@/core/lazy/onDemandPart';
 import { type FirstLineRow } from '@/core/services/shop';
 import { CalendarSvg } from '@/ui/icons/CalendarSvg';
 import { Button, BUTTON_LIGHT } from '@/ui/kit/Button';
@@ -66,6 +67,7 @@ export default function Reports() {
   const [upper, setUpper] = useState<SwitcherValue>(Upper.Bonuses);
   const [lower, setLower] = useState<SwitcherValue>(Lower.Volume);
   const [pickerShown, setPickerShown] = useState(false);
+  const DatePickerModal = useOnDemandPart(datePickerModalPart, pickerShown).loaded;
   const [openTooltip, setOpenTooltip] = useState<string | null>(null);
   const [current, setCurrent] = useState<ReportsLoad>(() => ({ ...monthPeriod(new Date()), load: 0 }));
   const { member, volumes, bonuses, firstLine, monthCounts } = useReportsData(current);
@@ -244,6 +246,7 @@ export default function Reports() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
         />
       </HeadView>
+      {DatePickerModal ? (
       <DatePickerModal
         mode="range"
         visible={pickerShown}
@@ -259,6 +262,7 @@ export default function Reports() {
           if (next) setCurrent((previous) => ({ ...next, load: previous.load + 1 }));
         }}
       />
+      ) : null}
     </View>
   );
 }

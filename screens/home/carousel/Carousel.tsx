@@ -8,14 +8,15 @@ import {
   View,
 } from 'react-native';
 
-import { DatePickerModal, type DayEvent } from '@/components/date-picker';
+import type { DayEvent } from '@/components/date-picker';
+import { datePickerModalPart } from '@/components/date-picker/datePickerModalPart';
 import { useKeepScreenAwake } from '@/components/keepAwake/useKeepScreenAwake';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { onDemandPart, useOnDemandPart } from '@/core/lazy/onDemandPart';
 import { type LibraryFile } from '@/core/services/libraryFiles';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 
-import { CalculatorModal } from './CalculatorModal';
 import { CalculatorCard, LibraryFileCard, MassagerCard } from './CarouselCards';
 import { type ChosenFile, fileRecord, massagerRecord } from './carouselRecords';
 import { buildDayEvents } from './dayEvents';
@@ -27,6 +28,9 @@ import { useCarouselLoads } from './useCarouselLoads';
 import { CONNECT_ROUTE, useMassagerSwitch } from './useMassagerSwitch';
 
 export const SHOP_ROUTE = '/shop';
+
+// Drawn only on a press: its code loads after the carousel.
+const calculatorPart = onDemandPart('home.calculator', () => import('./CalculatorModal').then((m) => m.CalculatorModal));
 
 const NO_FILES: LibraryFile[] = [];
 const NO_EVENTS: DayEvent[] = [];
@@ -61,6 +65,8 @@ export function Carousel({ items = NO_FILES, widthMassager = false }: CarouselPr
   const [calculatorShown, setCalculatorShown] = useState(false);
   const [calendarShown, setCalendarShown] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  const DatePickerModal = useOnDemandPart(datePickerModalPart, calendarShown).loaded;
+  const CalculatorModal = useOnDemandPart(calculatorPart, calculatorShown).loaded;
 
   const files = useMemo(() => items.map((file) => ({ file, record: fileRecord(file) })), [items]);
   const massager = useMemo(
@@ -126,8 +132,11 @@ export function Carousel({ items = NO_FILES, widthMassager = false }: CarouselPr
       </ScrollView>
       <RenderPagination count={count} page={page} onPress={scrollToIndex} />
       <FileModal file={chosen} onClose={closeModalItem} />
-      <CalculatorModal visible={calculatorShown} onClose={() => setCalculatorShown(false)} calculator={calculator} />
-      <DatePickerModal
+      {CalculatorModal ? (
+        <CalculatorModal visible={calculatorShown} onClose={() => setCalculatorShown(false)} calculator={calculator} />
+      ) : null}
+      {DatePickerModal ? (
+        <DatePickerModal
         mode="range"
         startDate={undefined}
         endDate={undefined}
@@ -137,9 +146,10 @@ export function Carousel({ items = NO_FILES, widthMassager = false }: CarouselPr
         onDismiss={() => setCalendarShown(false)}
         saveLabel=""
         showHeader={false}
-        disableSelecting
-        events={events}
-      />
+          disableSelecting
+          events={events}
+        />
+      ) : null}
     </View>
   );
 }
