@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { ROUND_48 } from '@/ui/kit/roundLook';
 
 type Props = {
   onPress: () => void;
@@ -26,11 +27,7 @@ export function RoundButton({ onPress, label, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...ROUND_48,
     backgroundColor: 'rgba(10, 12, 17, 0.05)',
   },
 });

@@ -36,6 +36,7 @@ import { SettingSvg } from '@/ui/icons/SettingSvg';
 import { Button, BUTTON_NO_BACKGROUND } from '@/ui/kit/Button';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
+import { ROUND_48 } from '@/ui/kit/roundLook';
 import { UserAvatar } from '@/ui/kit/UserAvatar';
 import { Color, Fonts, Size } from '@/ui/tokens';
 
@@ -406,11 +407,7 @@ const styles = StyleSheet.create({
   overlapAdd: { marginLeft: -12 },
   apart: { marginLeft: 10 },
   round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...ROUND_48,
     backgroundColor: 'rgba(10, 12, 17, 0.05)',
   },
   linkBox: {

@@ -17,6 +17,7 @@ import { SettingSvg } from '@/ui/icons/SettingSvg';
 import { StopSvg } from '@/ui/icons/StopSvg';
 import { VideoSvg } from '@/ui/icons/VideoSvg';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { ROUND_48 } from '@/ui/kit/roundLook';
 import { Color, Default, Fonts, Palette } from '@/ui/tokens';
 import { CountdownRing } from './CountdownRing';
 import { RemainingTime } from './RemainingTime';
@@ -183,11 +184,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   headerRight: { flexDirection: 'row', gap: 8 },
   circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...ROUND_48,
     backgroundColor: Palette.white200,
   },
   chevronDown: { transform: [{ rotate: '-90deg' }] },

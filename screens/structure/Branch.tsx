@@ -32,6 +32,7 @@ import { QrSvg } from '@/ui/icons/QrSvg';
 import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { HeadView } from '@/ui/kit/HeadView';
 import { LoadState } from '@/ui/kit/LoadState';
+import { ROUND_48 } from '@/ui/kit/roundLook';
 import { Color, Default, Fonts, Size } from '@/ui/tokens';
 
 import { useBranch } from './useBranch';
@@ -244,11 +245,7 @@ const styles = StyleSheet.create({
   linkText: { flex: 1 },
   copyIcon: { padding: 8, borderRadius: 10, backgroundColor: 'rgba(10, 12, 17, 0.05)' },
   qr: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...ROUND_48,
     backgroundColor: '#0A0C11',
   },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

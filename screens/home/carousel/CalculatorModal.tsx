@@ -6,6 +6,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { CrossSvg } from '@/ui/icons/CrossSvg';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
+import { ROUND_48 } from '@/ui/kit/roundLook';
 import { Fonts } from '@/ui/tokens';
 
 import {
@@ -156,11 +157,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   closeRow: { alignItems: 'flex-end', paddingTop: 8 },
   close: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...ROUND_48,
     backgroundColor: 'rgba(10, 12, 17, 0.05)',
   },
   title: { fontSize: 28, color: '#0A0C11', marginTop: 8 },

@@ -15,6 +15,7 @@ import { t } from '@/core/i18n/t';
 import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { PlaySvg } from '@/ui/icons/PlaySvg';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
+import { ROUND_48 } from '@/ui/kit/roundLook';
 import { Fonts } from '@/ui/tokens';
 
 import { type ChosenFile } from './carouselRecords';
@@ -110,11 +111,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   closeRow: { alignItems: 'flex-end' },
   close: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...ROUND_48,
     backgroundColor: 'rgba(10, 12, 17, 0.05)',
   },
   cover: { height: 312, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },

@@ -8,6 +8,7 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { DoneSvg } from '@/ui/icons/DoneSvg';
+import { ROUND_48 } from '@/ui/kit/roundLook';
 import { VideoSurface } from '@/ui/kit/VideoSurface';
 import { Fonts, Size } from '@/ui/tokens';
 
@@ -94,11 +95,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   close: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...ROUND_48,
     backgroundColor: 'rgba(10, 12, 17, 0.44)',
   },
   pill: {
