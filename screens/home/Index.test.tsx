@@ -14,7 +14,7 @@ import { getRankProfile } from '@/core/services/marketing';
 import { getNotifications, type NotificationSection, readNotification } from '@/core/services/notification';
 import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
 import { getUser } from '@/core/stores/getUser';
-import { RefreshContext, RefreshProvider, type RefreshContextValue } from '@/core/stores/RefreshContext';
+import { RefreshProvider } from '@/core/stores/RefreshContext';
 import { DEFAULT_DEVICE_SETTINGS } from '@/device/defaultDeviceSettings';
 import { MassagerSessionProvider } from '@/device/MassagerSessionProvider';
 import { resetMassageSession, sessionSetters } from '@/device/massageSession';
@@ -25,6 +25,7 @@ import { httpFailure, reply } from '@/test/httpFailure';
 import { createProviders } from '@/test/renderWithProviders';
 
 import Index from './Index';
+import { FlagProbe, refreshContext } from './testing/refreshFlagProbe';
 
 jest.mock('@/core/services/notification', () => ({ getNotifications: jest.fn(), readNotification: jest.fn() }));
 jest.mock('@/core/services/libraryFiles', () => ({ libraryFilesHome: jest.fn() }));
@@ -77,21 +78,6 @@ const section = (title: string, rows: ReturnType<typeof row>[]): NotificationSec
 const FEED = [section('Today', [row(1, 'Energy credited'), row(2, 'Rank grown')])];
 
 const auth = { session: 'token-1' as string | null, isLoading: false };
-/** The reload flag as the screen sees it. */
-const flag = { current: null as RefreshContextValue | null };
-function FlagProbe() {
-  const context = useContext(RefreshContext) as RefreshContextValue;
-  useEffect(() => {
-    flag.current = context;
-  });
-  return null;
-}
-const refreshContext = {
-  get refresh() {
-    return flag.current!.refresh;
-  },
-  setRefresh: (value: boolean) => flag.current!.setRefresh(value),
-};
 /** The language as the screen sees it, switched by a test. */
 const language = { set: null as ((lang: string) => void) | null };
 function LanguageSwitch({ children }: { children: ReactNode }) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useContext, useEffect } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { type NotificationItem, type NotificationSection, readNotification } from '@/core/services/notification';
-import { RefreshContext, RefreshProvider, type RefreshContextValue } from '@/core/stores/RefreshContext';
+import { RefreshProvider } from '@/core/stores/RefreshContext';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { httpFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { FlagProbe, refreshContext } from '../testing/refreshFlagProbe';
 import { Notifications } from './Notifications';
 
 jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
@@ -51,21 +51,6 @@ function feed(): NotificationSection[] {
   ];
 }
 
-/** The reload flag as the screen sees it. */
-const flag = { current: null as RefreshContextValue | null };
-function FlagProbe() {
-  const context = useContext(RefreshContext) as RefreshContextValue;
-  useEffect(() => {
-    flag.current = context;
-  });
-  return null;
-}
-const refreshContext = {
-  get refresh() {
-    return flag.current!.refresh;
-  },
-  setRefresh: (value: boolean) => flag.current!.setRefresh(value),
-};
 
 const openSearch = jest.fn();
 function drawFeed(items = feed()) {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useContext, useEffect } from 'react';
 
 import { getUserFinacePotentialOne } from '@/core/services/finance';
 import { getRankProfile } from '@/core/services/marketing';
 import { getUser } from '@/core/stores/getUser';
-import { RefreshContext, RefreshProvider, type RefreshContextValue } from '@/core/stores/RefreshContext';
+import { RefreshProvider } from '@/core/stores/RefreshContext';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
 import { HomeFailuresContext } from '@/screens/home/homeFailures';
 import { expectConsoleError } from '@/test/consoleGuard';
@@ -13,6 +12,7 @@ import { deferred } from '@/test/deferred';
 import { httpFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { FlagProbe, refreshContext } from '../testing/refreshFlagProbe';
 import { Header } from './Header';
 
 jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
@@ -25,21 +25,6 @@ const potentialReply = (meta?: unknown) => reply([account], meta) as never;
 const rankReply = (rank: unknown) => reply({ rank }) as never;
 const GOLD = { name: 'Gold', level: 2, number: 4 };
 
-/** The reload flag as the screen sees it. */
-const flag = { current: null as RefreshContextValue | null };
-function FlagProbe() {
-  const context = useContext(RefreshContext) as RefreshContextValue;
-  useEffect(() => {
-    flag.current = context;
-  });
-  return null;
-}
-const refreshContext = {
-  get refresh() {
-    return flag.current!.refresh;
-  },
-  setRefresh: (value: boolean) => flag.current!.setRefresh(value),
-};
 
 /** The header inside the reload flag's provider; the profile load answers at once unless a test holds it. */
 function drawHeader(report = jest.fn()) {
