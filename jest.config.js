@@ -13,6 +13,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 40000,
+  // A worker is replaced once a file leaves it above this heap: a worker grown to 800 MB takes longer than the half
+  // second jest gives it to end on a busy machine, and jest then kills it ("failed to exit gracefully").
+  workerIdleMemoryLimit: '300MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/'],
   transformIgnorePatterns: [widened, ...rest],

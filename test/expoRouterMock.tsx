@@ -21,6 +21,8 @@ export type ExpoRouterMockOptions = {
   canGoBack?: boolean;
   /** What useSegments() answers. */
   segments?: string[];
+  /** What usePathname() answers, read at each call; the path of `segments` unless told. */
+  pathname?: () => string;
   /** What useLocalSearchParams() answers, read at each call so a test can change it between renders. */
   params?: () => Params;
   /**
@@ -52,7 +54,9 @@ export function mockExpoRouter(options: ExpoRouterMockOptions = {}) {
     useLocalSearchParams: jest.fn(() => options.params?.() ?? {}),
     useGlobalSearchParams: jest.fn(() => options.params?.() ?? {}),
     useSegments: jest.fn(() => options.segments ?? []),
-    usePathname: jest.fn(() => `/${(options.segments ?? []).filter((s) => !s.startsWith('(')).join('/')}`),
+    usePathname: jest.fn(
+      () => options.pathname?.() ?? `/${(options.segments ?? []).filter((s) => !s.startsWith('(')).join('/')}`,
+    ),
     // Shows where it leads, so a test can read the redirect a screen chose.
     Redirect: ({ href }: { href: string }) => <Text testID="redirect">{href}</Text>,
     Slot: () => null,

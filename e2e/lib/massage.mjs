@@ -16,17 +16,29 @@ export const massagerState = (page) => page.evaluate(() => globalThis.simulatedM
 export const fail = (page, kind) => page.evaluate((k) => globalThis.simulatedMassager.fail(k), kind);
 export const heal = (page, kind) => page.evaluate((k) => globalThis.simulatedMassager.heal(k), kind);
 
-/** Signed in (stored settings changed first when given), paired through the scan screen, on the warm-up video. */
-export async function pairToVideo(browser, { settings } = {}) {
+/**
+ * Signed in (stored settings changed first when given), paired through the scan screen, on the warm-up video.
+ * With `holdClock`, the page's date stands still from before the pairing (its timers still run), so a countdown
+ * the pairing starts has counted nothing until `runClockFromHold`; `heldAt` is that date.
+ */
+export async function pairToVideo(browser, { settings, holdClock = false } = {}) {
   const { context, page, errors } = await openAsMember(browser, '/home', { settings });
   await goInApp(page, '/home/connect/massager');
   await page.waitForFunction(() => globalThis.simulatedMassager !== undefined);
+  const heldAt = holdClock ? Date.now() : undefined;
+  if (holdClock) await page.clock.setFixedTime(heldAt);
 
   await page.getByTestId('connect-retry').click();
   await page.getByTestId(`setup-device-${MASSAGER_ID}`).click();
   await page.waitForURL(`${BASE_URL}${VIDEO_PATH}`);
   assert.deepEqual(await frames(page), [POWER_ON]);
-  return { context, page, errors };
+  return { context, page, errors, heldAt };
+}
+
+/** From a held clock on: time and timers move only as the test runs them, counted from the held date. */
+export async function runClockFromHold(page, heldAt) {
+  await page.clock.pauseAt(heldAt);
+  await page.clock.setSystemTime(heldAt);
 }
 
 /** On to the session screen: waits out the warm-up video and presses "Get Started". */

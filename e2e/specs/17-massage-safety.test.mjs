@@ -12,6 +12,7 @@ import {
   LOCK_FRAMES,
   massagerState,
   pairToVideo,
+  runClockFromHold,
   SESSION_PATH,
   startSession,
 } from '../lib/massage.mjs';
@@ -27,11 +28,14 @@ const lockFramesIn = (list) => list.filter((frame) => LOCK_FRAMES.includes(frame
 describe('massage safety', () => {
   // Regression: the offline notice tore the countdown down with the providers, and no lock frame ever came.
   it('locks the massager at zero of a one-minute session that was offline for part of it', async () => {
-    const { page, context, errors } = await startSession(suite.browser, {
+    // The countdown starts at pairing: held from before it, its start is on the test's clock, whatever real time
+    // the video and the steps take on a busy machine.
+    const { page, context, errors, heldAt } = await startSession(suite.browser, {
       settings: { timer_active: true, timer_time: 1 },
+      holdClock: true,
     });
     assert.equal(await page.getByTestId('session-timer-minutes').textContent(), '1:00');
-    await page.clock.install();
+    await runClockFromHold(page, heldAt);
 
     await page.clock.runFor(15_000);
     await context.setOffline(true);

@@ -94,6 +94,26 @@ describe('wallet', () => {
     await context.close();
   });
 
+  it('four presses of Send leave one transfer screen: one Back returns to the wallet', async () => {
+    const { page, context, errors } = await openWallet('demo');
+    const send = page.getByTestId('wallet-send').filter({ visible: true });
+    await send.click();
+    await page.waitForURL((url) => url.pathname === `${WALLET}/transfer`);
+    await page.getByTestId('members-search').waitFor();
+    // The wallet stays in the page under the transfer screen; its button is pressed again as a fast finger
+    // would, each press its own task.
+    for (let press = 0; press < 3; press += 1) {
+      await page.getByTestId('wallet-send').first().dispatchEvent('click');
+    }
+    assert.equal(await page.getByTestId('members-search').count(), 1, 'one transfer screen');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === WALLET, { timeout: 5000 });
+    await page.getByTestId('wallet-feed').filter({ visible: true }).waitFor();
+    await page.getByTestId('members-search').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('the home tab after the Shopping button ends on the one home screen, Back not leading to the wallet', async () => {
     const { page, context, errors } = await openWallet('demo');
     for (let round = 0; round < 2; round += 1) {

@@ -21,7 +21,7 @@ import { memberRefLink } from '@/components/structure/refLink';
 import { useMemberId } from '@/components/structure/useMemberId';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { pushOnce } from '@/core/navigation/pushOnce';
+import { usePushOnce } from '@/core/navigation/usePushOnce';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
 import { rankDetailParams } from '@/screens/rank/rankDetailHref';
@@ -46,7 +46,6 @@ import { useAccountHome } from './useAccountHome';
 const COPIED_MS = 2000;
 const background = require('@/assets/w_bg_g.png') as number;
 
-const openShareInvite = () => pushOnce(router, '/profile/account/shareInvite');
 const openTeam = () => router.push('/profile/structure/team');
 
 /** The member's account home: rank, achievements, invitations with the referral link, team, help, language. */
@@ -57,6 +56,8 @@ export default function Account() {
   const { profile, ranks, refreshing, onRefresh } = useAccountHome();
   const { copied, copy } = useCopiedFlag(COPIED_MS);
   const { sheetRef, openSheet, selectedLanguage } = useLanguagePicker();
+  const pushOnce = usePushOnce();
+  const openShareInvite = () => pushOnce('/profile/account/shareInvite');
 
   const name = getUserName(user) ?? '';
   const refLink = memberRefLink(user.username);
@@ -85,7 +86,7 @@ export default function Account() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('system.accessibility.settings', translations, 'Settings')}
-            onPress={() => pushOnce(router, '/profile/account/settings')}
+            onPress={() => pushOnce('/profile/account/settings')}
             style={styles.round}
             testID="account-settings"
           >
@@ -279,7 +280,7 @@ export default function Account() {
                     accessibilityLabel={t('system.accessibility.referral_qr', translations, 'QR')}
                     onPress={() => {
                       if (refLink)
-                        pushOnce(router, { pathname: '/profile/account/qr', params: { redirectUrl: refLink } });
+                        pushOnce({ pathname: '/profile/account/qr', params: { redirectUrl: refLink } });
                     }}
                     style={styles.qr}
                     testID="account-qr"
@@ -341,7 +342,7 @@ export default function Account() {
 
           <Pressable
             accessibilityRole="button"
-            onPress={() => pushOnce(router, '/profile/faq')}
+            onPress={() => pushOnce('/profile/faq')}
             style={[styles.box, styles.help]}
             testID="account-help"
           >

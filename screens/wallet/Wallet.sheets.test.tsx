@@ -19,9 +19,9 @@ import Wallet from './Wallet';
 
 const mockPush = jest.fn();
 const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, navigate: mockNavigate, back: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({ router: () => ({ push: mockPush, navigate: mockNavigate }) }),
+);
 jest.mock('@/core/services/finance', () => ({
   ...jest.requireActual('@/core/services/finance'),
   getUserFinaceAccumlated: jest.fn(),

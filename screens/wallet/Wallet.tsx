@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { pushOnce } from '@/core/navigation/pushOnce';
+import { usePushOnce } from '@/core/navigation/usePushOnce';
 import { type MainAccount } from '@/core/services/finance';
 import { ReportsSvg } from '@/ui/icons/ReportsSvg';
 import { circleButton } from '@/ui/kit/circleButton';
@@ -41,6 +41,7 @@ function accountParams(account: MainAccount | null): Record<string, string> | un
 export default function Wallet() {
   const { translations } = useContext(LocalizationContextProvider);
   const router = useRouter();
+  const pushOnce = usePushOnce();
   const data = useWalletData();
   const accounts = pickAccounts(data.accounts);
   const [energyInfo, setEnergyInfo] = useState(false);
@@ -60,7 +61,7 @@ export default function Wallet() {
   if (energyInfo) return <EnergyInfoView onBack={() => setEnergyInfo(false)} />;
 
   const open = (pathname: Href & string) =>
-    pushOnce(router, { pathname, params: accountParams(data.mainAccount) });
+    pushOnce({ pathname, params: accountParams(data.mainAccount) });
 
   const header = (
     <View>
@@ -112,7 +113,7 @@ export default function Wallet() {
               accessibilityRole="button"
               accessibilityLabel={t('screens.reports.title', translations, 'Reports')}
               style={circleButton}
-              onPress={() => pushOnce(router, '/home/reports')}
+              onPress={() => pushOnce('/home/reports')}
               testID="wallet-reports"
             >
               <ReportsSvg />

@@ -17,17 +17,12 @@ import Wallet from './Wallet';
 import WithdrawDetail from './withdraw/WithdrawDetail';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ amount: '60' }),
-  useRouter: () => ({
-    push: mockPush,
-    navigate: mockPush,
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissTo: jest.fn(),
-    canGoBack: () => true,
+jest.mock('expo-router', () =>
+  require('@/test/expoRouterMock').mockExpoRouter({
+    params: () => ({ amount: '60' }),
+    router: () => ({ push: mockPush, navigate: mockPush }),
   }),
-}));
+);
 
 const UNCONFIRMED = 'We could not confirm the operation. Check your transactions before you try again.';
 const MAIN_PATH = 'user/finance/accounts/main';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
-import { pushOnce } from '@/core/navigation/pushOnce';
+import { usePushOnce } from '@/core/navigation/usePushOnce';
 import { useUserStore } from '@/core/stores/UserStore';
 import { getUserName } from '@/core/user/displayName';
 import { ChevronTwoTopSvg } from '@/ui/icons/ChevronTwoTopSvg';
@@ -19,13 +19,14 @@ export const ACCOUNT_ROUTE = '/profile/account';
 export const WALLET_ROUTE = '/home/wallet';
 
 const openAccount = () => router.push(ACCOUNT_ROUTE);
-const openWallet = () => pushOnce(router, WALLET_ROUTE);
 
 /** Who is signed in with rank and level (to the account), and the potential-energy balance (to the wallet). */
 export function Header() {
   const { translations } = useContext(LocalizationContextProvider);
   const user = useUserStore();
   const { rank, account, newCount } = useHeaderData();
+  const pushOnce = usePushOnce();
+  const openWallet = () => pushOnce(WALLET_ROUTE);
   const name = getUserName(user);
   const rankName = user.rank_name ?? rank?.name ?? '';
   const level = user.rank_level ?? '';
