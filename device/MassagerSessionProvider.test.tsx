@@ -15,10 +15,10 @@ import {
   MassagerSessionProvider,
   type MassagerSessionValue,
 } from './MassagerSessionProvider';
-import { massageSessionStore, resetMassageSession } from './massageSession';
+import { massageSessionStore } from './massageSession';
 import { useFormattedRemainingTime, useRemainingTime } from './remainingTimeStore';
-import { resetSessionLink } from './sessionLink';
 import { SimulatedFailure } from './simulatedMassager';
+import { withLinkedMassager } from './testing/linkedMassager';
 import { getSimulatedTransport } from './transport.web';
 
 jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn() }));
@@ -72,24 +72,8 @@ function renderSession(children?: ReactNode, initialSession: string | null = 'to
   return { view, get, change, signIn: session.set, offline, online };
 }
 
-beforeAll(async () => {
-  // The provider's first getInstance returns this instance, which reaches the simulated massager.
-  BleService.getInstance(DEFAULT_DEVICE_SETTINGS);
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-  resetMassageSession();
-  resetSessionLink();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+withLinkedMassager(() => {
   jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(settingsReply({}));
-  massager.reset();
-  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('countdown', () => {
