@@ -68,6 +68,13 @@ async function renderReady() {
 
 const stored = (key: string) => AsyncStorage.getItem(key);
 
+/** The fake server answers requests whose URL holds `path` with `reply`, the rest as before. */
+function answerPathWith(path: string, reply: () => unknown) {
+  const fake = global.fetch as jest.Mock;
+  const real = fake.getMockImplementation()!;
+  fake.mockImplementation(async (url: string, init: unknown) => (url.includes(path) ? reply() : real(url, init)));
+}
+
 /** A member on Russian whose server is down from the first table request on, with nothing cached. */
 async function renderRussianWithServerDown() {
   expectConsoleError();
@@ -290,11 +297,7 @@ describe('start-up load', () => {
       expectConsoleError();
       await AsyncStorage.setItem('language', 'ru');
       await startFramework();
-      const fake = global.fetch as jest.Mock;
-      const real = fake.getMockImplementation()!;
-      fake.mockImplementation(async (url: string, init: unknown) =>
-        url.includes('/translations?') ? reply() : real(url, init),
-      );
+      answerPathWith('/translations?', reply);
       await renderReady();
       expect(probe.value.translations?.['system.buttons.got_it']).toBe('Понятно');
       expect(probe.value.languages).toHaveLength(3);
@@ -306,11 +309,7 @@ describe('start-up load', () => {
     expectConsoleError();
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
-    const fake = global.fetch as jest.Mock;
-    const real = fake.getMockImplementation()!;
-    fake.mockImplementation(async (url: string, init: unknown) =>
-      url.includes('/languages?') ? frontReply(500, '<html>500</html>') : real(url, init),
-    );
+    answerPathWith('/languages?', () => frontReply(500, '<html>500</html>'));
     await renderReady();
     expect(await stored('language')).toBe('ru');
     expect(consoleErrorCalls()).toContainEqual([

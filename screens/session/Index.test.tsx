@@ -4,7 +4,8 @@ import { useContext } from 'react';
 
 import { MassagerUnreachableNotice } from '@/components/massager/MassagerUnreachableNotice';
 import { getDeviceSettings, getSettings, type DeviceSettings } from '@/core/services/deviceSettings';
-import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+import { AuthContext } from '@/core/session/SessionProvider';
+import { fakeAuth } from '@/core/session/testing/fakeAuth';
 import {
   DEFAULT_DEVICE_SETTINGS,
   MassagerSessionContext,
@@ -38,15 +39,7 @@ const massager = getSimulatedTransport().massager;
 const reply = (record: Partial<DeviceSettings>) =>
   ({ data: { data: { ...DEFAULT_DEVICE_SETTINGS, ...record } } }) as Awaited<ReturnType<typeof getSettings>>;
 
-const auth: AuthContextValue = {
-  session: 'token-1',
-  isLoading: false,
-  signIn: jest.fn(),
-  signUp: jest.fn(),
-  signOut: jest.fn(),
-  forgotten: jest.fn(),
-  reset: jest.fn(),
-};
+const auth = fakeAuth('token-1');
 
 /** Configuration frames only: "(T,R,L,CC,O,D)" without CR LF. */
 const configurationFrames = () => massager.frames().filter((frame) => /^\(.,.,.,..,.,.\)$/.test(frame));
