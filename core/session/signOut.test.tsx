@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { get } from '@/core/http/client';
-import { BleService } from '@/device/BleService';
-import { DEFAULT_DEVICE_SETTINGS } from '@/device/defaultDeviceSettings';
-import { massageSessionStore, resetMassageSession, sessionSetters } from '@/device/massageSession';
+import { massageSessionStore, sessionSetters } from '@/device/massageSession';
 import { END_CASES } from '@/device/testing/endCases';
+import { withConnectedMassager } from '@/device/testing/linkedMassager';
 import { getSimulatedTransport } from '@/device/transport.web';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
@@ -31,16 +30,7 @@ const WAYS_OUT = [
 
 const CASES = WAYS_OUT.flatMap(({ way, signOut }) => END_CASES.map((end) => ({ ...end, way, signOut })));
 
-beforeEach(async () => {
-  resetMassageSession();
-  massager.reset();
-  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
-});
-
-afterEach(() => {
-  resetMassageSession();
-  jest.restoreAllMocks();
-});
+withConnectedMassager();
 
 // Regression: sign-out during a session left the massager on, unlocked, with no countdown to lock it.
 describe('sign-out during a massage session', () => {

@@ -31,3 +31,19 @@ export function withLinkedMassager(arrange: () => void): void {
     jest.restoreAllMocks();
   });
 }
+
+/** Hooks for tests on real time: a fresh session around each test, the massager reset and connected after `arrange`. */
+export function withConnectedMassager(arrange: () => void = () => undefined): void {
+  beforeEach(async () => {
+    arrange();
+    resetMassageSession();
+    const { massager } = getSimulatedTransport();
+    massager.reset();
+    await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
+  });
+
+  afterEach(() => {
+    resetMassageSession();
+    jest.restoreAllMocks();
+  });
+}
