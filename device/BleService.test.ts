@@ -10,23 +10,16 @@ import {
   type SimulatedPeripheral,
 } from './simulatedMassager';
 import { SimulatedTransport } from './simulatedTransport';
+import { BLE_SETTINGS } from './testing/bleSettings';
 import type { GattService } from './transport';
 
-const DEFAULTS: BleServiceSettings = {
-  device_id: null,
-  light_active: false,
-  temperature: 40,
-  timer_time: 30,
-  vibration_active: false,
-  vibration_time: 3,
-};
 
 const hex = (bytes: number[]) => bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 
 function setUp(settings: Partial<BleServiceSettings> = {}, others: SimulatedPeripheral[] = []) {
   const massager = new SimulatedMassager({ name: 'TQ-1', id: 'AA:01' });
   const transport = new SimulatedTransport(massager, { others });
-  const service = new BleService({ ...DEFAULTS, ...settings }, transport);
+  const service = new BleService({ ...BLE_SETTINGS, ...settings }, transport);
   return { massager, transport, service };
 }
 
@@ -434,13 +427,13 @@ describe('connecting', () => {
   it('connects at construction to a known device, and only logs when that fails', async () => {
     const massager = new SimulatedMassager({ name: 'TQ-1', id: 'AA:01' });
     const transport = new SimulatedTransport(massager);
-    const service = new BleService({ ...DEFAULTS, device_id: 'AA:01' }, transport);
+    const service = new BleService({ ...BLE_SETTINGS, device_id: 'AA:01' }, transport);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(service.getDevice()).toEqual({ id: 'AA:01' });
 
     expectConsoleError();
     massager.fail(SimulatedFailure.LinkLost);
-    new BleService({ ...DEFAULTS, device_id: 'AA:01' }, transport);
+    new BleService({ ...BLE_SETTINGS, device_id: 'AA:01' }, transport);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(consoleErrorCalls()).toEqual([
       ['Failed to connect during initialization:', { message: SimulatedErrors.unreachable('AA:01') }],
@@ -522,10 +515,10 @@ describe('getInstance', () => {
 
   it('builds one instance from the first record and ignores later ones', () => {
     const transport = new SimulatedTransport(new SimulatedMassager({ name: 'TQ-1', id: 'AA:01' }));
-    const first = BleService.getInstance(DEFAULTS, transport);
+    const first = BleService.getInstance(BLE_SETTINGS, transport);
     const fields = { ...first };
     const second = BleService.getInstance({
-      ...DEFAULTS,
+      ...BLE_SETTINGS,
       temperature: 70,
       timer_time: 90,
       light_active: true,

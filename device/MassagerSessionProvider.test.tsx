@@ -3,7 +3,8 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { getDeviceSettings, type DeviceSettings } from '@/core/services/deviceSettings';
-import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
+import { AuthContext } from '@/core/session/SessionProvider';
+import { fakeAuth } from '@/core/session/testing/fakeAuth';
 import { advance } from '@/test/clock';
 import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
 import { deferred } from '@/test/deferred';
@@ -15,10 +16,10 @@ import {
   MassagerSessionProvider,
   type MassagerSessionValue,
 } from './MassagerSessionProvider';
-import { massageSessionStore, resetMassageSession } from './massageSession';
+import { massageSessionStore } from './massageSession';
 import { useFormattedRemainingTime, useRemainingTime } from './remainingTimeStore';
-import { resetSessionLink } from './sessionLink';
 import { SimulatedFailure } from './simulatedMassager';
+import { withLinkedMassager } from './testing/linkedMassager';
 import { getSimulatedTransport } from './transport.web';
 
 jest.mock('@/core/services/deviceSettings', () => ({ getDeviceSettings: jest.fn() }));
@@ -31,15 +32,6 @@ const settingsReply = (record: Partial<DeviceSettings> | undefined) =>
     ReturnType<typeof getDeviceSettings>
   >;
 
-const auth = (session: string | null): AuthContextValue => ({
-  session,
-  isLoading: false,
-  signIn: jest.fn(),
-  signUp: jest.fn(),
-  signOut: jest.fn(),
-  forgotten: jest.fn(),
-  reset: jest.fn(),
-});
 
 /** Renders the provider inside a session whose token the test can change, with a probe on the context. */
 function renderSession(children?: ReactNode, initialSession: string | null = 'token-1') {
@@ -53,7 +45,7 @@ function renderSession(children?: ReactNode, initialSession: string | null = 'to
     const [token, setToken] = useState(initialSession);
     session.set = setToken;
     return (
-      <AuthContext.Provider value={auth(token)}>
+      <AuthContext.Provider value={fakeAuth(token)}>
         <MassagerSessionProvider>
           <Probe />
           {children}
@@ -64,7 +56,7 @@ function renderSession(children?: ReactNode, initialSession: string | null = 'to
   const view = render(<Harness />);
   const get = () => ctx.current!;
   /** The connectivity gate's outage: everything below it goes, then comes back built anew. */
-  const offline = () => view.rerender(<AuthContext.Provider value={auth(null)}>{null}</AuthContext.Provider>);
+  const offline = () => view.rerender(<AuthContext.Provider value={fakeAuth(null)}>{null}</AuthContext.Provider>);
   const online = () => view.rerender(<Harness />);
   const change = async (step: (value: MassagerSessionValue) => void) => {
     await act(async () => step(get()));
@@ -72,24 +64,8 @@ function renderSession(children?: ReactNode, initialSession: string | null = 'to
   return { view, get, change, signIn: session.set, offline, online };
 }
 
-beforeAll(async () => {
-  // The provider's first getInstance returns this instance, which reaches the simulated massager.
-  BleService.getInstance(DEFAULT_DEVICE_SETTINGS);
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-  resetMassageSession();
-  resetSessionLink();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+withLinkedMassager(() => {
   jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(settingsReply({}));
-  massager.reset();
-  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('countdown', () => {

@@ -6,13 +6,5 @@
  * the type checker, so it holds types and the one shared signature, nothing that runs.
  */
 
-export type {
-  AdapterState,
-  BleTransport,
-  CharacteristicProperties,
-  GattCharacteristic,
-  GattService,
-  ScannedDevice,
-  Unsubscribe,
-} from './transport.types';
+export type * from './transport.types';
 export { getTransport } from './transport.native';

@@ -9,15 +9,7 @@ import { simulatedMassagerSettings } from './simulatedMassagerSettings';
 import { SimulatedTransport } from './simulatedTransport';
 import type { BleTransport } from './transport.types';
 
-export type {
-  AdapterState,
-  BleTransport,
-  CharacteristicProperties,
-  GattCharacteristic,
-  GattService,
-  ScannedDevice,
-  Unsubscribe,
-} from './transport.types';
+export type * from './transport.types';
 
 /** What a page script (a browser test) may do with the simulated massager. */
 export interface SimulatedMassagerHandle {

@@ -8,20 +8,14 @@ import { CrossSvg } from '@/ui/icons/CrossSvg';
 import { CalendarColor } from './colors';
 import { DayRange } from './DayRange';
 import { styleOfDayType } from './dayTypeStyles';
+import { type DayRecord } from './monthGrid';
 import { daySize } from './monthLayout';
 
-export type DayProps = {
+export type DayProps = Pick<
+  DayRecord,
+  'month' | 'year' | 'selected' | 'inRange' | 'leftCrop' | 'rightCrop' | 'isToday' | 'disabled' | 'eventType' | 'price'
+> & {
   day: number;
-  month: number;
-  year: number;
-  selected: boolean;
-  inRange: boolean;
-  leftCrop: boolean;
-  rightCrop: boolean;
-  isToday: boolean;
-  disabled: boolean;
-  eventType: string | undefined;
-  price: string | undefined;
   primaryColor: string;
   selectColor: string;
   onPressDate: (date: Date) => void;

@@ -138,15 +138,10 @@ export function getMonthGrid(input: MonthGridInput): DayRecord[][] {
       const dayOfMonth = 7 * week + dayIndex - firstWeekday + 1;
       const beforeWeekDay = week === 0 && dayIndex < firstWeekday;
       const afterWeekDay = dayOfMonth > daysInMonth;
+      const place = { beforeWeekDay, afterWeekDay, year, month, dayOfMonth, dayIndex, mode };
       if (beforeWeekDay || afterWeekDay) {
         row.push({
-          beforeWeekDay,
-          afterWeekDay,
-          year,
-          month,
-          dayOfMonth,
-          dayIndex,
-          mode,
+          ...place,
           ...NO_MARKS,
           isToday: false,
           disabled: false,
@@ -165,13 +160,7 @@ export function getMonthGrid(input: MonthGridInput): DayRecord[][] {
             ? '--'
             : undefined;
       row.push({
-        beforeWeekDay,
-        afterWeekDay,
-        year,
-        month,
-        dayOfMonth,
-        dayIndex,
-        mode,
+        ...place,
         ...marksOf(input, day, dayOfMonth === 1, dayOfMonth === daysInMonth, dayIndex),
         isToday: areDatesOnSameDay(day, now),
         disabled: input.isDisabled(day) || !input.isWithinValidRange(day),

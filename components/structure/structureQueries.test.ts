@@ -1,6 +1,4 @@
-import { type QueryClient } from '@tanstack/react-query';
-
-import { expectOneFailureLine } from '@/core/query/testing/expectOneFailureLine';
+import { type FailureLineCase, itWritesEachFailureOnce } from '@/core/query/testing/expectOneFailureLine';
 import { getInviters, getPartnerBaseStats, getStructures } from '@/core/services/marketing';
 import { getBranchCells, getSubtreePage } from '@/core/services/structure';
 import { getUserPartners } from '@/core/services/user';
@@ -28,14 +26,8 @@ jest.mock('@/core/services/structure', () => ({
 }));
 jest.mock('@/core/services/user', () => ({ getUserPartners: jest.fn() }));
 
-type Case = {
-  name: string;
-  request: jest.Mock;
-  label: string;
-  run: (client: QueryClient) => Promise<unknown>;
-};
 
-const cases: Case[] = [
+const cases: FailureLineCase[] = [
   {
     name: 'the latest invitees',
     request: jest.mocked(getInviters),
@@ -77,9 +69,7 @@ const cases: Case[] = [
 beforeEach(() => jest.clearAllMocks());
 
 describe('the structure loads', () => {
-  it.each(cases)('$name: a failure is written once, under its own label', ({ request, label, run }) =>
-    expectOneFailureLine(request, label, run),
-  );
+  itWritesEachFailureOnce(cases);
 
   it('keys the line by its depth and each search by its run, so a late search reply fills only its own entry', () => {
     expect(structureKeys.invitations(2, 5, 3, { kind: 'line' })).toEqual([

@@ -15,42 +15,17 @@ export type EnvVars = {
 
 const FRONT_BASIC_USERNAME = 'kelvora';
 
+function envRecord(apiUrl = '', frontUrl = apiUrl): Readonly<EnvVars> {
+  return Object.freeze({ apiUrl, frontUrl, fontBasicUsername: FRONT_BASIC_USERNAME, fontBasicPassword: '' });
+}
+
 // Deployed hosts come from EXPO_PUBLIC_API_URL / EXPO_PUBLIC_FRONT_URL at build time.
-export const PROD: Readonly<EnvVars> = Object.freeze({
-  apiUrl: '',
-  frontUrl: '',
-  fontBasicUsername: FRONT_BASIC_USERNAME,
-  fontBasicPassword: '',
-});
-
-export const STAGE: Readonly<EnvVars> = Object.freeze({
-  apiUrl: '',
-  frontUrl: '',
-  fontBasicUsername: FRONT_BASIC_USERNAME,
-  fontBasicPassword: '',
-});
-
+export const PROD = envRecord();
+export const STAGE = envRecord();
 // local-backend serves the REST paths and the front-end paths on one port.
-export const LOCAL: Readonly<EnvVars> = Object.freeze({
-  apiUrl: 'http://localhost:8787',
-  frontUrl: 'http://localhost:8787',
-  fontBasicUsername: FRONT_BASIC_USERNAME,
-  fontBasicPassword: '',
-});
-
-export const DEV: Readonly<EnvVars> = Object.freeze({
-  apiUrl: '',
-  frontUrl: '',
-  fontBasicUsername: FRONT_BASIC_USERNAME,
-  fontBasicPassword: '',
-});
-
-export const TEST: Readonly<EnvVars> = Object.freeze({
-  apiUrl: '',
-  frontUrl: '',
-  fontBasicUsername: FRONT_BASIC_USERNAME,
-  fontBasicPassword: '',
-});
+export const LOCAL = envRecord('http://localhost:8787');
+export const DEV = envRecord();
+export const TEST = envRecord();
 
 const RECORDS = { PROD, STAGE, LOCAL, DEV, TEST } as const;
 

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { useContext, useEffect } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { get, http } from '@/core/http/client';
+import { get } from '@/core/http/client';
 import { setBadgeCount } from '@/core/push/pushPlatform';
 import { queryClient } from '@/core/query/queryClient';
-import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
-import { AuthContext, type AuthContextValue, SessionProvider } from '@/core/session/SessionProvider';
+import { answerEveryRequestUnauthenticated, auth, renderSignedIn } from '@/core/session/testing/signedInSession';
 import { CartStore } from '@/core/stores/CartStore';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
 import { endRunningMassageSession } from '@/device/endMassageSession';
@@ -24,26 +21,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/push/pushPlatform', () => ({ setBadgeCount: jest.fn(async () => true) }));
 jest.mock('@/device/endMassageSession', () => ({ endRunningMassageSession: jest.fn(async () => null) }));
 
-// Every request is answered 401, as for a session the server has ended.
-http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-  const response = {
-    status: 401,
-    data: { message: 'Unauthenticated.' },
-    statusText: '',
-    headers: {},
-    config,
-  };
-  throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, response as AxiosResponse);
-};
-
-let auth: AuthContextValue;
-function Probe() {
-  const value = useContext(AuthContext);
-  useEffect(() => {
-    auth = value;
-  });
-  return null;
-}
+answerEveryRequestUnauthenticated();
 
 async function signedInMember() {
   await AsyncStorage.multiSet([
@@ -61,19 +39,11 @@ async function signedInMember() {
     user.username = 'demo';
   });
   queryClient.setQueryData(['wallet', 'accounts'], [{ id: 1 }]);
-  render(
-    <SessionProvider biometrics={false} refreshBiometrics={async () => false}>
-      <ApiErrorInterceptor>
-        <Probe />
-      </ApiErrorInterceptor>
-    </SessionProvider>,
-  );
-  await act(async () => undefined);
-  expect(auth.session).toBe('tok');
+  await renderSignedIn();
 }
 
 const WAYS_OUT = [
-  { name: 'the settings log-out', leave: () => signOutFully(auth.signOut) },
+  { name: 'the settings log-out', leave: () => signOutFully(auth().signOut) },
   { name: 'a 401 reply', leave: () => get('/api/v1/user/profile').catch(() => undefined) },
 ];
 
@@ -117,7 +87,7 @@ describe('every way out leaves the same nothing', () => {
     expect(CartStore.getState()).toEqual({ cart_id: null, cart_items_count: 0 });
     expect(UserStore.getState()).toEqual(initialUserState());
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    expect(auth.session).toBeNull();
+    expect(auth().session).toBeNull();
   });
 
   it('ends a running massage before anything is cleared, and signs out last', async () => {

@@ -68,6 +68,22 @@ async function renderReady() {
 
 const stored = (key: string) => AsyncStorage.getItem(key);
 
+/** The fake server answers requests whose URL holds `path` with `reply`, the rest as before. */
+function answerPathWith(path: string, reply: () => unknown) {
+  const fake = global.fetch as jest.Mock;
+  const real = fake.getMockImplementation()!;
+  fake.mockImplementation(async (url: string, init: unknown) => (url.includes(path) ? reply() : real(url, init)));
+}
+
+/** A member on Russian whose server is down from the first table request on, with nothing cached. */
+async function renderRussianWithServerDown() {
+  expectConsoleError();
+  await AsyncStorage.setItem('language', 'ru');
+  await startFramework();
+  server.down = true;
+  await renderReady();
+}
+
 beforeEach(async () => {
   process.env.EXPO_PUBLIC_FRONT_BASIC_USERNAME = USER;
   process.env.EXPO_PUBLIC_FRONT_BASIC_PASSWORD = PASSWORD;
@@ -230,11 +246,7 @@ describe('start-up load', () => {
 
   // Regression: with no table at all every text without a fallback, every button label included, was empty.
   it('server down and no cache: the built-in texts of the language, and no console line carries the credentials', async () => {
-    expectConsoleError();
-    await AsyncStorage.setItem('language', 'ru');
-    await startFramework();
-    server.down = true;
-    await renderReady();
+    await renderRussianWithServerDown();
     expect(screen.getByTestId('title')).toHaveTextContent('Fallback title');
     expect(probe.value.translations?.['system.buttons.got_it']).toBe('Понятно');
     expect(probe.value.translations?.['system.buttons.login']).toBe('Log In');
@@ -247,11 +259,7 @@ describe('start-up load', () => {
   });
 
   it('with no table the built-in texts follow the framework to another language', async () => {
-    expectConsoleError();
-    await AsyncStorage.setItem('language', 'ru');
-    await startFramework();
-    server.down = true;
-    await renderReady();
+    await renderRussianWithServerDown();
     await act(async () => {
       await i18n.changeLanguage('uk');
     });
@@ -289,11 +297,7 @@ describe('start-up load', () => {
       expectConsoleError();
       await AsyncStorage.setItem('language', 'ru');
       await startFramework();
-      const fake = global.fetch as jest.Mock;
-      const real = fake.getMockImplementation()!;
-      fake.mockImplementation(async (url: string, init: unknown) =>
-        url.includes('/translations?') ? reply() : real(url, init),
-      );
+      answerPathWith('/translations?', reply);
       await renderReady();
       expect(probe.value.translations?.['system.buttons.got_it']).toBe('Понятно');
       expect(probe.value.languages).toHaveLength(3);
@@ -305,11 +309,7 @@ describe('start-up load', () => {
     expectConsoleError();
     await AsyncStorage.setItem('language', 'ru');
     await startFramework();
-    const fake = global.fetch as jest.Mock;
-    const real = fake.getMockImplementation()!;
-    fake.mockImplementation(async (url: string, init: unknown) =>
-      url.includes('/languages?') ? frontReply(500, '<html>500</html>') : real(url, init),
-    );
+    answerPathWith('/languages?', () => frontReply(500, '<html>500</html>'));
     await renderReady();
     expect(await stored('language')).toBe('ru');
     expect(consoleErrorCalls()).toContainEqual([

@@ -9,12 +9,7 @@ import type {
   TapPayload,
 } from './pushPlatform.types';
 
-export type {
-  PermissionStatus,
-  PushSubscription,
-  ReceivedNotification,
-  TapPayload,
-} from './pushPlatform.types';
+export type * from './pushPlatform.types';
 
 export function setForegroundPresentation(): void {
   Notifications.setNotificationHandler({

@@ -2,12 +2,7 @@
 // notification calls have nothing to act on.
 import type { PushPlatform, PushSubscription } from './pushPlatform.types';
 
-export type {
-  PermissionStatus,
-  PushSubscription,
-  ReceivedNotification,
-  TapPayload,
-} from './pushPlatform.types';
+export type * from './pushPlatform.types';
 
 const noSubscription: PushSubscription = { remove: () => undefined };
 

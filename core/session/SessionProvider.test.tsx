@@ -85,33 +85,21 @@ beforeEach(() => {
 
 type GuardCase = { name: string; stored: Record<string, string>; url: string; end: string };
 
+/** A stored token with the biometrics flag as written. */
+const flagged = (biometrics: string) => ({ session: 'tok', biometrics });
+
 describe('route guard', () => {
   it.each<GuardCase>([
     { name: 'no token stays on the welcome screen', stored: {}, url: '/', end: '/' },
     { name: 'no token on a tab link goes to welcome', stored: {}, url: '/shop', end: '/' },
-    {
-      name: 'token with flag "true" unlocks on login',
-      stored: { session: 'tok', biometrics: 'true' },
-      url: '/',
-      end: '/login',
-    },
+    { name: 'token with flag "true" unlocks on login', stored: flagged('true'), url: '/', end: '/login' },
     { name: 'token without a flag goes home', stored: { session: 'tok' }, url: '/', end: '/home' },
-    {
-      name: 'token with flag "false" goes home',
-      stored: { session: 'tok', biometrics: 'false' },
-      url: '/',
-      end: '/home',
-    },
-    {
-      name: 'token with flag "TRUE" is not unlock',
-      stored: { session: 'tok', biometrics: 'TRUE' },
-      url: '/',
-      end: '/home',
-    },
+    { name: 'token with flag "false" goes home', stored: flagged('false'), url: '/', end: '/home' },
+    { name: 'token with flag "TRUE" is not unlock', stored: flagged('TRUE'), url: '/', end: '/home' },
     { name: 'token on a tab link goes home', stored: { session: 'tok' }, url: '/shop', end: '/home' },
     {
       name: 'token and flag on a tab link go to login',
-      stored: { session: 'tok', biometrics: 'true' },
+      stored: flagged('true'),
       url: '/shop',
       end: '/login',
     },

@@ -1,77 +1,36 @@
-import { act, render } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { useContext, useEffect } from 'react';
-
-import { get, http } from '@/core/http/client';
-import { BleService } from '@/device/BleService';
-import { DEFAULT_DEVICE_SETTINGS } from '@/device/defaultDeviceSettings';
-import { massageSessionStore, resetMassageSession, sessionSetters } from '@/device/massageSession';
+import { act } from '@testing-library/react-native';
+import { get } from '@/core/http/client';
+import { massageSessionStore, sessionSetters } from '@/device/massageSession';
 import { END_CASES } from '@/device/testing/endCases';
+import { withConnectedMassager } from '@/device/testing/linkedMassager';
 import { getSimulatedTransport } from '@/device/transport.web';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
-import { ApiErrorInterceptor } from './ApiErrorInterceptor';
-import { AuthContext, type AuthContextValue, SessionProvider } from './SessionProvider';
+import { answerEveryRequestUnauthenticated, auth, renderSignedIn } from './testing/signedInSession';
 
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').fakeSecureStore);
 jest.mock('expo-router', () =>
   require('@/test/expoRouterMock').mockExpoRouter({ segments: ['(tabs)', 'home'] }),
 );
 
-// Every request is answered 401, as for a session the server has ended.
-http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-  const response = {
-    status: 401,
-    data: { message: 'Unauthenticated.' },
-    statusText: '',
-    headers: {},
-    config,
-  };
-  throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, response as AxiosResponse);
-};
+answerEveryRequestUnauthenticated();
 
 const massager = getSimulatedTransport().massager;
 
-let auth: AuthContextValue;
-function Probe() {
-  const value = useContext(AuthContext);
-  useEffect(() => {
-    auth = value;
-  });
-  return null;
-}
-
 async function signedInDuringSession() {
   fakeSecureStore.seed({ session: 'tok' });
-  render(
-    <SessionProvider biometrics={false} refreshBiometrics={async () => false}>
-      <ApiErrorInterceptor>
-        <Probe />
-      </ApiErrorInterceptor>
-    </SessionProvider>,
-  );
-  await act(async () => undefined);
-  expect(auth.session).toBe('tok');
+  await renderSignedIn();
 }
 
 const WAYS_OUT = [
-  { way: 'the settings screen', signOut: () => auth.signOut() },
+  { way: 'the settings screen', signOut: () => auth().signOut() },
   { way: 'a 401 reply', signOut: () => get('/api/v1/user/profile').catch(() => undefined) },
 ];
 
 const CASES = WAYS_OUT.flatMap(({ way, signOut }) => END_CASES.map((end) => ({ ...end, way, signOut })));
 
-beforeEach(async () => {
-  resetMassageSession();
-  massager.reset();
-  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
-});
-
-afterEach(() => {
-  resetMassageSession();
-  jest.restoreAllMocks();
-});
+withConnectedMassager();
 
 // Regression: sign-out during a session left the massager on, unlocked, with no countdown to lock it.
 describe('sign-out during a massage session', () => {
@@ -98,16 +57,16 @@ describe('sign-out during a massage session', () => {
       unreachableNotice: row.notice,
     });
     // Signed out whatever the massager answered.
-    expect(auth.session).toBeNull();
+    expect(auth().session).toBeNull();
     expect(fakeSecureStore.items.has('session')).toBe(false);
   });
 
   it('writes nothing when no session is on', async () => {
     await signedInDuringSession();
     await act(async () => {
-      await auth.signOut();
+      await auth().signOut();
     });
     expect(massager.frames()).toEqual([]);
-    expect(auth.session).toBeNull();
+    expect(auth().session).toBeNull();
   });
 });

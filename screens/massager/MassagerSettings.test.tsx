@@ -4,6 +4,7 @@ import { getSettings, saveSettings, type DeviceSettings } from '@/core/services/
 import { BleService } from '@/device/BleService';
 import { SimulatedFailure, SimulatedMassager } from '@/device/simulatedMassager';
 import { SimulatedTransport } from '@/device/simulatedTransport';
+import { BLE_SETTINGS } from '@/device/testing/bleSettings';
 import { consoleErrors, expectConsoleError } from '@/test/consoleGuard';
 import { httpFailure } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -37,17 +38,7 @@ let massager: SimulatedMassager;
 
 async function connectedService() {
   massager = new SimulatedMassager({ name: 'TQ-1', id: 'AA:01' });
-  const service = new BleService(
-    {
-      device_id: null,
-      light_active: false,
-      temperature: 40,
-      timer_time: 30,
-      vibration_active: false,
-      vibration_time: 3,
-    },
-    new SimulatedTransport(massager),
-  );
+  const service = new BleService({ ...BLE_SETTINGS }, new SimulatedTransport(massager));
   await service.connectToDevice(massager.id);
   BleService.instance = service;
 }

@@ -4,18 +4,17 @@ import { useContext } from 'react';
 
 import { MassagerUnreachableNotice } from '@/components/massager/MassagerUnreachableNotice';
 import { getDeviceSettings, getSettings, type DeviceSettings } from '@/core/services/deviceSettings';
-import { AuthContext, type AuthContextValue } from '@/core/session/SessionProvider';
-import { BleService } from '@/device/BleService';
+import { AuthContext } from '@/core/session/SessionProvider';
+import { fakeAuth } from '@/core/session/testing/fakeAuth';
 import {
   DEFAULT_DEVICE_SETTINGS,
   MassagerSessionContext,
   MassagerSessionProvider,
   type MassagerSessionValue,
 } from '@/device/MassagerSessionProvider';
-import { resetMassageSession } from '@/device/massageSession';
-import { resetSessionLink } from '@/device/sessionLink';
 import { SimulatedErrors, SimulatedFailure } from '@/device/simulatedMassager';
 import { END_CASES } from '@/device/testing/endCases';
+import { withLinkedMassager } from '@/device/testing/linkedMassager';
 import { getSimulatedTransport } from '@/device/transport.web';
 import { expectConsoleError } from '@/test/consoleGuard';
 
@@ -40,15 +39,7 @@ const massager = getSimulatedTransport().massager;
 const reply = (record: Partial<DeviceSettings>) =>
   ({ data: { data: { ...DEFAULT_DEVICE_SETTINGS, ...record } } }) as Awaited<ReturnType<typeof getSettings>>;
 
-const auth: AuthContextValue = {
-  session: 'token-1',
-  isLoading: false,
-  signIn: jest.fn(),
-  signUp: jest.fn(),
-  signOut: jest.fn(),
-  forgotten: jest.fn(),
-  reset: jest.fn(),
-};
+const auth = fakeAuth('token-1');
 
 /** Configuration frames only: "(T,R,L,CC,O,D)" without CR LF. */
 const configurationFrames = () => massager.frames().filter((frame) => /^\(.,.,.,..,.,.\)$/.test(frame));
@@ -85,25 +76,10 @@ async function openSession(before: (session: MassagerSessionValue) => void = () 
   return { get: () => ctx.current!, newFrames: () => configurationFrames().slice(framesBefore) };
 }
 
-beforeAll(() => {
-  BleService.getInstance(DEFAULT_DEVICE_SETTINGS);
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-  resetMassageSession();
-  resetSessionLink();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+withLinkedMassager(() => {
   jest.mocked(getDeviceSettings).mockReset().mockResolvedValue(reply({}));
   jest.mocked(getSettings).mockReset().mockResolvedValue(reply({ temperature: 40, timer_active: true }));
   jest.mocked(router.replace).mockReset();
-  massager.reset();
-  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('countdown', () => {

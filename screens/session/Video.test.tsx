@@ -4,11 +4,10 @@ import { router } from 'expo-router';
 import { useVideoPlayer } from 'expo-video';
 
 import { type LibraryFile, libraryFilesSession } from '@/core/services/libraryFiles';
-import { BleService } from '@/device/BleService';
-import { DEFAULT_DEVICE_SETTINGS } from '@/device/defaultDeviceSettings';
 import { MassagerSessionContext, type MassagerSessionValue } from '@/device/MassagerSessionProvider';
-import { massageSessionStore, resetMassageSession, sessionSetters } from '@/device/massageSession';
+import { massageSessionStore, sessionSetters } from '@/device/massageSession';
 import { END_CASES } from '@/device/testing/endCases';
+import { withConnectedMassager } from '@/device/testing/linkedMassager';
 import { getSimulatedTransport } from '@/device/transport.web';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -60,17 +59,7 @@ function playerEvent(name: string): Listener {
 
 const player = () => jest.mocked(useVideoPlayer).mock.results.at(-1)!.value as Player;
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  resetMassageSession();
-  massager.reset();
-  await BleService.getInstance(DEFAULT_DEVICE_SETTINGS).connectToDevice(massager.id);
-});
-
-afterEach(() => {
-  resetMassageSession();
-  jest.restoreAllMocks();
-});
+withConnectedMassager(() => jest.clearAllMocks());
 
 describe('Video', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type ComponentProps } from 'react';
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { TimePicker } from './TimePicker';
@@ -29,10 +30,16 @@ function touchDial(position: number, of: number, inner = false) {
   fireEvent(screen.getByTestId('time-picker-clock'), 'responderRelease', { nativeEvent });
 }
 
+/** Opens the dialog on a 24-hour locale unless `props` say otherwise; returns its confirm handler. */
+function openDialog(props: Partial<ComponentProps<typeof TimePickerModal>> = {}) {
+  const onConfirm = jest.fn();
+  render(<TimePickerModal visible onDismiss={jest.fn()} onConfirm={onConfirm} locale="en-GB" {...props} />);
+  return onConfirm;
+}
+
 describe('the time dialog', () => {
   it('opens at the present time and confirms it unchanged', () => {
-    const onConfirm = jest.fn();
-    render(<TimePickerModal visible onDismiss={jest.fn()} onConfirm={onConfirm} locale="en-GB" />);
+    const onConfirm = openDialog();
     expect(screen.getByText('Select time')).toBeTruthy();
     expect(within(screen.getByTestId('time-input-hours')).getByText('14')).toBeTruthy();
     expect(within(screen.getByTestId('time-input-minutes')).getByText('37')).toBeTruthy();
@@ -41,17 +48,7 @@ describe('the time dialog', () => {
   });
 
   it('picks an hour and then a minute on the clock face', () => {
-    const onConfirm = jest.fn();
-    render(
-      <TimePickerModal
-        visible
-        hours={9}
-        minutes={5}
-        onDismiss={jest.fn()}
-        onConfirm={onConfirm}
-        locale="en-GB"
-      />,
-    );
+    const onConfirm = openDialog({ hours: 9, minutes: 5 });
     touchDial(4, 12, true); // 16 on the inner ring
     touchDial(45, 60);
     fireEvent.press(screen.getByText('Ok'));
@@ -59,17 +56,7 @@ describe('the time dialog', () => {
   });
 
   it('keeps the half of the day on a 12-hour dial', () => {
-    const onConfirm = jest.fn();
-    render(
-      <TimePickerModal
-        visible
-        hours={20}
-        minutes={0}
-        onDismiss={jest.fn()}
-        onConfirm={onConfirm}
-        locale="en-US"
-      />,
-    );
+    const onConfirm = openDialog({ hours: 20, minutes: 0, locale: 'en-US' });
     expect(screen.getByTestId('time-input-PM').props.accessibilityState.selected).toBe(true);
     touchDial(3, 12);
     fireEvent.press(screen.getByTestId('time-input-AM'));
@@ -78,18 +65,7 @@ describe('the time dialog', () => {
   });
 
   it('takes typed hours and minutes after the keyboard toggle', () => {
-    const onConfirm = jest.fn();
-    render(
-      <TimePickerModal
-        visible
-        hours={9}
-        minutes={5}
-        label=""
-        onDismiss={jest.fn()}
-        onConfirm={onConfirm}
-        locale="en-GB"
-      />,
-    );
+    const onConfirm = openDialog({ hours: 9, minutes: 5, label: '' });
     fireEvent.press(screen.getByLabelText('Toggle keyboard'));
     expect(screen.getByText('Enter time')).toBeTruthy();
     expect(screen.queryByTestId('time-picker-clock')).toBeNull();
