@@ -13,13 +13,22 @@ const WATCHING = '/api/v1/sync/watching';
 
 const text = async (locator) => ((await locator.textContent()) ?? '').trim();
 
-/** Drags the carousel one page to the left, as a finger would. */
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Drags the carousel one page to the left, as a finger would: one move a frame, so that a busy page does not get the
+ * whole drag in one frame and read it as a tap.
+ */
 async function swipeLeft(page) {
   const box = await page.getByTestId('rank-carousel').boundingBox();
   const y = box.y + box.height / 3;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), y);
+  for (let step = 1; step <= 10; step += 1) {
+    await nextFrame(page);
+    await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), y);
+  }
+  await nextFrame(page);
   await page.mouse.up();
 }
 
