@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
-import { t } from '@/core/i18n/t';
+import { t, type Translations } from '@/core/i18n/t';
 import { CrossSvg } from '@/ui/icons/CrossSvg';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { ROUND_48 } from '@/ui/kit/roundLook';
@@ -11,6 +11,7 @@ import { Fonts } from '@/ui/tokens';
 
 import {
   amountText,
+  type CalculatorSteps,
   CLIENT_LABELS,
   fillOffset,
   PARTNER_LABELS,
@@ -21,6 +22,62 @@ import {
 import { CarouselSliderBlock } from './CarouselSliderBlock';
 import { FadeInUp } from './FadeInUp';
 import { type useCalculator } from './useCalculator';
+
+type Slider = {
+  field: keyof CalculatorSteps;
+  label: (translations: Translations | undefined) => string;
+  labels: readonly string[];
+  /** The fill's early offset; the rank slider has none. */
+  early?: number;
+  testID: string;
+};
+
+const SLIDERS: readonly Slider[] = [
+  {
+    field: 'rank',
+    label: (tr) => t('screens.home.calculatorBlockUnderTitle-2', tr, 'Ваш ранг'),
+    labels: RANK_LABELS,
+    testID: 'calculator-rank',
+  },
+  {
+    field: 'clients',
+    label: (tr) =>
+      t(
+        'screens.home.calculatorBlockUnderTitle-3',
+        tr,
+        'Кількість клієнтів, які знаходяться в структурі під вами',
+      ),
+    labels: CLIENT_LABELS,
+    early: 32,
+    testID: 'calculator-clients',
+  },
+  {
+    field: 'selfSales',
+    label: (tr) => t('screens.home.calculatorBlockUnderTitle-4', tr, 'Обсяг ваших особистих продажів (USD)'),
+    labels: SELF_SALES_LABELS,
+    early: 46,
+    testID: 'calculator-self-sales',
+  },
+  {
+    field: 'structureSales',
+    label: (tr) => t('screens.home.calculatorBlockUnderTitle-5', tr, 'Обсяг продажів вашої структури (PV)'),
+    labels: STRUCTURE_SALES_LABELS,
+    early: 32,
+    testID: 'calculator-structure-sales',
+  },
+  {
+    field: 'activePartners',
+    label: (tr) =>
+      t(
+        'screens.home.calculatorBlockUnderTitle-6',
+        tr,
+        'Кількість партнерів, які досягають обсягу продажів на рівні $5 тисяч на місяць',
+      ),
+    labels: PARTNER_LABELS,
+    early: 32,
+    testID: 'calculator-partners',
+  },
+];
 
 type Props = {
   visible: boolean;
@@ -62,62 +119,19 @@ export function CalculatorModal({ visible, onClose, calculator }: Props) {
                 'Наш калькулятор швидко розрахує суму, яку ви можете отримати, враховуючи ваші умови та параметри',
               )}
             </Text>
-            <CarouselSliderBlock
-              labelText={t('screens.home.calculatorBlockUnderTitle-2', translations, 'Ваш ранг')}
-              labels={RANK_LABELS}
-              value={steps.rank}
-              setValue={(step) => setStep('rank', step)}
-              customMinusPosGradient={0}
-              testID="calculator-rank"
-            />
-            <CarouselSliderBlock
-              labelText={t(
-                'screens.home.calculatorBlockUnderTitle-3',
-                translations,
-                'Кількість клієнтів, які знаходяться в структурі під вами',
-              )}
-              labels={CLIENT_LABELS}
-              value={steps.clients}
-              setValue={(step) => setStep('clients', step)}
-              customMinusPosGradient={fillOffset(steps.clients, 32)}
-              testID="calculator-clients"
-            />
-            <CarouselSliderBlock
-              labelText={t(
-                'screens.home.calculatorBlockUnderTitle-4',
-                translations,
-                'Обсяг ваших особистих продажів (USD)',
-              )}
-              labels={SELF_SALES_LABELS}
-              value={steps.selfSales}
-              setValue={(step) => setStep('selfSales', step)}
-              customMinusPosGradient={fillOffset(steps.selfSales, 46)}
-              testID="calculator-self-sales"
-            />
-            <CarouselSliderBlock
-              labelText={t(
-                'screens.home.calculatorBlockUnderTitle-5',
-                translations,
-                'Обсяг продажів вашої структури (PV)',
-              )}
-              labels={STRUCTURE_SALES_LABELS}
-              value={steps.structureSales}
-              setValue={(step) => setStep('structureSales', step)}
-              customMinusPosGradient={fillOffset(steps.structureSales, 32)}
-              testID="calculator-structure-sales"
-            />
-            <CarouselSliderBlock
-              labelText={t(
-                'screens.home.calculatorBlockUnderTitle-6',
-                translations,
-                'Кількість партнерів, які досягають обсягу продажів на рівні $5 тисяч на місяць',
-              )}
-              labels={PARTNER_LABELS}
-              value={steps.activePartners}
-              setValue={(step) => setStep('activePartners', step)}
-              customMinusPosGradient={fillOffset(steps.activePartners, 32)}
-              testID="calculator-partners"
-            />
+            {SLIDERS.map((slider) => (
+              <CarouselSliderBlock
+                key={slider.field}
+                labelText={slider.label(translations)}
+                labels={slider.labels}
+                value={steps[slider.field]}
+                setValue={(step) => setStep(slider.field, step)}
+                customMinusPosGradient={
+                  slider.early === undefined ? 0 : fillOffset(steps[slider.field], slider.early)
+                }
+                testID={slider.testID}
+              />
+            ))}
             <View style={styles.result} testID="calculator-result">
               <Text style={[Fonts.fontInterNormal, styles.resultLabel]}>
                 {`${t('screens.home.calculatorBlockUnderTitle-7', translations, 'Ваш дохід складає')}:`}
