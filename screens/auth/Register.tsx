@@ -69,7 +69,11 @@ export default function Register() {
     setError,
     setValue,
     formState: { errors, isValid, isSubmitted },
-  } = useForm<RegistrationRequest>({ defaultValues: EMPTY_FORM, mode: 'onSubmit', reValidateMode: 'onChange' });
+  } = useForm<RegistrationRequest>({
+    defaultValues: EMPTY_FORM,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
 
   const setFieldError = useCallback<SetFieldError>(
     (field, error) => setError(field as keyof RegistrationRequest, error),
@@ -84,7 +88,9 @@ export default function Register() {
   // The sponsor follows the link context: a confirmed sponsor that arrives after the form opened replaces it.
   const applySponsorPreset = useCallback(
     (validate: boolean) => {
-      setValue('sponsor_username', chooseSponsor(sponsorContextValue, referral), { shouldValidate: validate });
+      setValue('sponsor_username', chooseSponsor(sponsorContextValue, referral), {
+        shouldValidate: validate,
+      });
       setValue('position', sponsorPositionContextValue);
     },
     [setValue, sponsorContextValue, sponsorPositionContextValue, referral],
@@ -123,7 +129,12 @@ export default function Register() {
     void handleSubmit(onValid)();
   };
 
-  const textField = (name: TextFieldName, placeholder: string, autoCapitalizeOff: boolean, below?: ReactNode) => (
+  const textField = (
+    name: TextFieldName,
+    placeholder: string,
+    autoCapitalizeOff: boolean,
+    below?: ReactNode,
+  ) => (
     <View style={styles.field}>
       <TextField
         control={control}
@@ -143,6 +154,20 @@ export default function Register() {
       >
         {below}
       </TextField>
+    </View>
+  );
+
+  const passwordField = (name: 'password' | 'password_confirmation', placeholder: string) => (
+    <View style={styles.field}>
+      <PasswordField
+        control={control}
+        name={name}
+        rules={rules.ruleSetPassword}
+        placeholder={placeholder}
+        error={errors[name]}
+        testID={`register-${name}`}
+        eyeTestID={`register-${name}-eye`}
+      />
     </View>
   );
 
@@ -191,7 +216,10 @@ export default function Register() {
             'form.account.username.placeholder',
             true,
             username === '' ? (
-              <Text style={[Size.size12, Color.colorHint, FormElement.input.hint]} testID="register-username-hint">
+              <Text
+                style={[Size.size12, Color.colorHint, FormElement.input.hint]}
+                testID="register-username-hint"
+              >
                 {t('form.account.username.hint', translations)}
               </Text>
             ) : null,
@@ -246,29 +274,8 @@ export default function Register() {
             {t('screens.auth.register.blocks.create_password.title', translations)}
           </Text>
 
-          <View style={styles.field}>
-            <PasswordField
-              control={control}
-              name="password"
-              rules={rules.ruleSetPassword}
-              placeholder={t('form.account.password.placeholder', translations)}
-              error={errors.password}
-              testID="register-password"
-              eyeTestID="register-password-eye"
-            />
-          </View>
-
-          <View style={styles.field}>
-            <PasswordField
-              control={control}
-              name="password_confirmation"
-              rules={rules.ruleSetPassword}
-              placeholder={t('form.account.re_password.placeholder', translations)}
-              error={errors.password_confirmation}
-              testID="register-password_confirmation"
-              eyeTestID="register-password_confirmation-eye"
-            />
-          </View>
+          {passwordField('password', t('form.account.password.placeholder', translations))}
+          {passwordField('password_confirmation', t('form.account.re_password.placeholder', translations))}
 
           <View style={styles.field}>
             <View style={FormElement.checkbox.wrapper}>
