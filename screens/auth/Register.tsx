@@ -69,11 +69,7 @@ export default function Register() {
     setError,
     setValue,
     formState: { errors, isValid, isSubmitted },
-  } = useForm<RegistrationRequest>({
-    defaultValues: EMPTY_FORM,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  } = useForm<RegistrationRequest>({ defaultValues: EMPTY_FORM, mode: 'onSubmit', reValidateMode: 'onChange' });
 
   const setFieldError = useCallback<SetFieldError>(
     (field, error) => setError(field as keyof RegistrationRequest, error),
@@ -88,9 +84,7 @@ export default function Register() {
   // The sponsor follows the link context: a confirmed sponsor that arrives after the form opened replaces it.
   const applySponsorPreset = useCallback(
     (validate: boolean) => {
-      setValue('sponsor_username', chooseSponsor(sponsorContextValue, referral), {
-        shouldValidate: validate,
-      });
+      setValue('sponsor_username', chooseSponsor(sponsorContextValue, referral), { shouldValidate: validate });
       setValue('position', sponsorPositionContextValue);
     },
     [setValue, sponsorContextValue, sponsorPositionContextValue, referral],
@@ -129,12 +123,7 @@ export default function Register() {
     void handleSubmit(onValid)();
   };
 
-  const textField = (
-    name: TextFieldName,
-    placeholder: string,
-    autoCapitalizeOff: boolean,
-    below?: ReactNode,
-  ) => (
+  const textField = (name: TextFieldName, placeholder: string, autoCapitalizeOff: boolean, below?: ReactNode) => (
     <View style={styles.field}>
       <TextField
         control={control}
@@ -216,10 +205,7 @@ export default function Register() {
             'form.account.username.placeholder',
             true,
             username === '' ? (
-              <Text
-                style={[Size.size12, Color.colorHint, FormElement.input.hint]}
-                testID="register-username-hint"
-              >
+              <Text style={[Size.size12, Color.colorHint, FormElement.input.hint]} testID="register-username-hint">
                 {t('form.account.username.hint', translations)}
               </Text>
             ) : null,
