@@ -1,12 +1,11 @@
 import { useContext } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t, type Translations } from '@/core/i18n/t';
 import { CrossSvg } from '@/ui/icons/CrossSvg';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
-import { ROUND_48 } from '@/ui/kit/roundLook';
 import { Fonts } from '@/ui/tokens';
 
 import {
@@ -21,6 +20,7 @@ import {
 } from './calculatorSteps';
 import { CarouselSliderBlock } from './CarouselSliderBlock';
 import { FadeInUp } from './FadeInUp';
+import { ModalCloseButton } from './ModalCloseButton';
 import { type useCalculator } from './useCalculator';
 
 type Slider = {
@@ -95,15 +95,9 @@ export function CalculatorModal({ visible, onClose, calculator }: Props) {
         <SafeAreaView style={styles.screen} testID="calculator-modal">
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.closeRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('system.accessibility.close', translations, 'Close')}
-                style={styles.close}
-                onPress={onClose}
-                testID="calculator-close"
-              >
+              <ModalCloseButton onPress={onClose} testID="calculator-close">
                 <CrossSvg color="#0A0C11" width={20} height={20} />
-              </Pressable>
+              </ModalCloseButton>
             </View>
             <Text style={[Fonts.fontInterNormal, styles.title]}>
               {t('screens.home.calculatorBlockTitle-1', translations, 'Калькулятор дохідності')}{' '}
@@ -170,10 +164,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   closeRow: { alignItems: 'flex-end', paddingTop: 8 },
-  close: {
-    ...ROUND_48,
-    backgroundColor: 'rgba(10, 12, 17, 0.05)',
-  },
   title: { fontSize: 28, color: '#0A0C11', marginTop: 8 },
   description: { fontSize: 16, color: 'rgba(10, 12, 17, 0.56)', marginTop: 12, marginBottom: 32 },
   result: { borderRadius: 24, padding: 20, backgroundColor: 'rgba(250, 70, 22, 1)' },
