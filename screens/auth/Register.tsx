@@ -146,6 +146,20 @@ export default function Register() {
     </View>
   );
 
+  const passwordField = (name: 'password' | 'password_confirmation', placeholder: string) => (
+    <View style={styles.field}>
+      <PasswordField
+        control={control}
+        name={name}
+        rules={rules.ruleSetPassword}
+        placeholder={placeholder}
+        error={errors[name]}
+        testID={`register-${name}`}
+        eyeTestID={`register-${name}-eye`}
+      />
+    </View>
+  );
+
   const username = useWatch({ control, name: 'username' });
 
   return (
@@ -246,29 +260,8 @@ export default function Register() {
             {t('screens.auth.register.blocks.create_password.title', translations)}
           </Text>
 
-          <View style={styles.field}>
-            <PasswordField
-              control={control}
-              name="password"
-              rules={rules.ruleSetPassword}
-              placeholder={t('form.account.password.placeholder', translations)}
-              error={errors.password}
-              testID="register-password"
-              eyeTestID="register-password-eye"
-            />
-          </View>
-
-          <View style={styles.field}>
-            <PasswordField
-              control={control}
-              name="password_confirmation"
-              rules={rules.ruleSetPassword}
-              placeholder={t('form.account.re_password.placeholder', translations)}
-              error={errors.password_confirmation}
-              testID="register-password_confirmation"
-              eyeTestID="register-password_confirmation-eye"
-            />
-          </View>
+          {passwordField('password', t('form.account.password.placeholder', translations))}
+          {passwordField('password_confirmation', t('form.account.re_password.placeholder', translations))}
 
           <View style={styles.field}>
             <View style={FormElement.checkbox.wrapper}>

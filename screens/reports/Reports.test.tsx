@@ -82,6 +82,15 @@ async function open() {
   return view;
 }
 
+/** Opens the calendar, taps each day and saves. */
+async function pickPeriod(...days: [number, number, number][]) {
+  fireEvent.press(screen.getByTestId('reports-calendar'));
+  layoutPager(400, 600);
+  for (const [y, m, d] of days) fireEvent.press(screen.getByTestId(dayId(y, m, d)));
+  fireEvent.press(screen.getByTestId('date-picker-save'));
+  await settle();
+}
+
 const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
 const text = (id: string) => screen.getByTestId(id).props.children;
 const lastBonusPeriod = () => mockBonuses.mock.calls.at(-1)?.[0];
@@ -171,11 +180,7 @@ describe('panels', () => {
 
   it('keeps the current month on Partners whatever period the bonuses show', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('reports-calendar'));
-    layoutPager(400, 600);
-    fireEvent.press(screen.getByTestId(dayId(2025, 0, 3)));
-    fireEvent.press(screen.getByTestId('date-picker-save'));
-    await settle();
+    await pickPeriod([2025, 0, 3]);
     expect(text('reports-period')).toBe('3.1.2025 - 3.1.2025');
     fireEvent.press(screen.getByTestId('reports-upper-option-2'));
     expect(text('reports-period')).toBe('1.1.2025 - 31.1.2025');
@@ -224,12 +229,7 @@ describe('panels', () => {
 describe('the chosen period', () => {
   it('a range picked on the calendar sends its first day from 00:00:00 and its last to 23:59:59', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('reports-calendar'));
-    layoutPager(400, 600);
-    fireEvent.press(screen.getByTestId(dayId(2025, 0, 3)));
-    fireEvent.press(screen.getByTestId(dayId(2025, 0, 7)));
-    fireEvent.press(screen.getByTestId('date-picker-save'));
-    await settle();
+    await pickPeriod([2025, 0, 3], [2025, 0, 7]);
     expect(screen.queryByTestId('date-picker-save')).toBeNull();
     expect(text('reports-period')).toBe('3.1.2025 - 7.1.2025');
     const bounds = { after: '2025-01-03 00:00:00', before: '2025-01-07 23:59:59' };
@@ -256,11 +256,7 @@ describe('the chosen period', () => {
     const slow = deferred<never>();
     mockBonuses.mockReturnValueOnce(slow.promise);
     await open();
-    fireEvent.press(screen.getByTestId('reports-calendar'));
-    layoutPager(400, 600);
-    fireEvent.press(screen.getByTestId(dayId(2025, 0, 3)));
-    fireEvent.press(screen.getByTestId('date-picker-save'));
-    await settle();
+    await pickPeriod([2025, 0, 3]);
     expect(text('bonus-chart-name')).toBe('Binary');
     await act(async () => slow.resolve(bonusReply([bonus('Outdated', 500)])));
     await settle();
@@ -270,11 +266,7 @@ describe('the chosen period', () => {
 
   it('pull-to-refresh returns to the current month and runs each request once', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('reports-calendar'));
-    layoutPager(400, 600);
-    fireEvent.press(screen.getByTestId(dayId(2025, 0, 3)));
-    fireEvent.press(screen.getByTestId('date-picker-save'));
-    await settle();
+    await pickPeriod([2025, 0, 3]);
     expect(requestCounts()).toEqual([2, 2, 2, 2]);
 
     // The list's own pull spinner never shows.

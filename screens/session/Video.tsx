@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { router } from 'expo-router';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeUpModal } from '@/components/massager/FadeUpModal';
@@ -9,13 +9,13 @@ import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProv
 import { t } from '@/core/i18n/t';
 import { isWebLink } from '@/core/links/webUrl';
 import { goHome } from '@/core/navigation/goHome';
-import { endMassageSession, EndSessionResult } from '@/device/endMassageSession';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { Fonts } from '@/ui/tokens';
 import { GetStartedCard } from './GetStartedCard';
 
 import { StopSession } from './StopSession';
+import { useEndSession } from './useEndSession';
 import { useSessionVideo } from './useSessionVideo';
 import { WarmupVideo } from './WarmupVideo';
 
@@ -27,15 +27,7 @@ export default function Video() {
   const [remaining, setRemaining] = useState<number | null>(null);
   const [ended, setEnded] = useState(false);
   const [stopVisible, setStopVisible] = useState(false);
-  const [stopping, setStopping] = useState(false);
-  const [stopError, setStopError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { endSession, stopping, stopError } = useEndSession(goHome);
 
   if (loading) {
     return (
@@ -61,16 +53,7 @@ export default function Video() {
   // The massager has been on since pairing: stopping here powers it off like Stop on the session screen.
   const confirmStop = async () => {
     setStopVisible(false);
-    setStopping(true);
-    setStopError(null);
-    const outcome = await endMassageSession();
-    if (!mounted.current) return;
-    setStopping(false);
-    if (outcome.kind === EndSessionResult.Refused) {
-      setStopError(outcome.reason);
-      return;
-    }
-    goHome();
+    await endSession();
   };
 
   return (

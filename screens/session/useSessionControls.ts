@@ -5,13 +5,15 @@ import { timeStepMinutes } from '@/components/massager/sliderSteps';
 import { logFailure } from '@/core/http/logFailure';
 import { getSettings } from '@/core/services/deviceSettings';
 import { BleService } from '@/device/BleService';
-import { endMassageSession, EndSessionResult } from '@/device/endMassageSession';
 import { MassagerSessionContext } from '@/device/MassagerSessionProvider';
 import { SessionLink } from '@/device/massageSession';
 import { sanitizeDeviceSettings } from '@/device/sanitizeDeviceSettings';
 import { temperatureAbove, temperatureBelow } from './temperatureStepTable';
+import { useEndSession } from './useEndSession';
 
 export const FINISHT_ROUTE = '/home/active/session/finisht';
+
+const toFinisht = () => router.replace(FINISHT_ROUTE);
 
 function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Unknown error';
@@ -143,22 +145,8 @@ export function useSessionControls() {
 
   const toggleSwitch = useCallback(() => setTimerSwitch((on) => !on), [setTimerSwitch]);
 
-  const [stopping, setStopping] = useState(false);
-  const [stopError, setStopError] = useState<string | null>(null);
-
   /** Refused on a live link, the session goes on with the failure shown; otherwise it is over. */
-  const stopSession = useCallback(async () => {
-    setStopping(true);
-    setStopError(null);
-    const outcome = await endMassageSession();
-    if (!mounted.current) return;
-    setStopping(false);
-    if (outcome.kind === EndSessionResult.Refused) {
-      setStopError(outcome.reason);
-      return;
-    }
-    router.replace(FINISHT_ROUTE);
-  }, []);
+  const { endSession: stopSession, stopping, stopError } = useEndSession(toFinisht);
 
   return {
     selectedMinutes,

@@ -3,13 +3,14 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { getPartnerBaseStats } from '@/core/services/marketing';
 import { getSubtreePage } from '@/core/services/structure';
-import { getUserPartners, type PartnerUser } from '@/core/services/user';
+import { getUserPartners } from '@/core/services/user';
 import { UserStore, initialUserState } from '@/core/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import PersonalInvitation from './PersonalInvitation';
+import { partner } from './testing/partner';
 import { sentParams } from './testing/sentParams';
 
 // The recycling list measures and redraws itself on timers of its own, outside the test's act().
@@ -25,20 +26,7 @@ jest.mock('@/core/stores/getUser', () => ({ getUser: jest.fn() }));
 
 const subtree = jest.mocked(getSubtreePage);
 
-function person(id: number, depth: number, extra: Partial<PartnerUser> = {}): PartnerUser {
-  return {
-    id,
-    username: `p${id}`,
-    full_name: `Partner ${id}`,
-    first_name: 'Partner',
-    last_name: String(id),
-    image: null,
-    depth,
-    ...extra,
-  };
-}
-
-const SUBTREE = [person(3, 1), person(4, 1), person(1002, 2), person(1005, 2), person(1006, 3)];
+const SUBTREE = [partner(3, 1), partner(4, 1), partner(1002, 2), partner(1005, 2), partner(1006, 3)];
 const meta = (page: number, last: number) => ({
   total: 0,
   to: page * 50,
@@ -59,7 +47,7 @@ const cards = (): number[] =>
 beforeEach(() => {
   jest.clearAllMocks();
   UserStore.update((user) => Object.assign(user, initialUserState(), { id: 2 }));
-  jest.mocked(getUserPartners).mockResolvedValue(reply(person(3, 1, { sponsor: person(2, 0) })) as never);
+  jest.mocked(getUserPartners).mockResolvedValue(reply(partner(3, 1, { sponsor: partner(2, 0) })) as never);
   jest.mocked(getPartnerBaseStats).mockResolvedValue(reply({ base_stats: { children_count: 2 } }) as never);
   subtree.mockResolvedValue(reply(SUBTREE, meta(1, 1)) as never);
 });
@@ -122,7 +110,7 @@ describe('the list of a line', () => {
 
 describe('a line longer than one page', () => {
   it('says so, offers the next page, adds it, and stops at the end', async () => {
-    const page2 = [person(2051, 1), person(2052, 1), person(1002, 2)];
+    const page2 = [partner(2051, 1), partner(2052, 1), partner(1002, 2)];
     subtree
       .mockResolvedValueOnce(reply(SUBTREE, meta(1, 2)) as never)
       .mockResolvedValueOnce(reply(page2, meta(2, 2)) as never);
@@ -136,10 +124,10 @@ describe('a line longer than one page', () => {
 
   it('offers another page when a reply without paging meta fills the page limit', async () => {
     // A full page of deeper lines only: none of it is on this line, yet the line may go on.
-    const full = Array.from({ length: 50 }, (_, i) => person(3000 + i, 2));
+    const full = Array.from({ length: 50 }, (_, i) => partner(3000 + i, 2));
     subtree
       .mockResolvedValueOnce(reply(full) as never)
-      .mockResolvedValueOnce(reply([person(4000, 1)]) as never);
+      .mockResolvedValueOnce(reply([partner(4000, 1)]) as never);
     open({ structureUserId: '2' });
     expect(await screen.findByTestId('structure-list-cut')).toBeTruthy();
     expect(cards()).toEqual([]);
@@ -181,9 +169,9 @@ describe('searches answered out of order', () => {
     fireEvent.press(screen.getByTestId('invitations-search-apply'));
     await waitFor(() => expect(subtree).toHaveBeenCalledTimes(3));
 
-    await act(async () => second.resolve(reply([person(1005, 2)]) as never));
+    await act(async () => second.resolve(reply([partner(1005, 2)]) as never));
     await waitFor(() => expect(cards()).toEqual([1005]));
-    await act(async () => first.resolve(reply([person(1002, 2)]) as never));
+    await act(async () => first.resolve(reply([partner(1002, 2)]) as never));
     // Replies reach the screen a macrotask later: give the late one its chance to land.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(cards()).toEqual([1005]);

@@ -8,6 +8,7 @@ import { httpFailure, reply } from '@/test/httpFailure';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Team from './Team';
+import { partner } from './testing/partner';
 
 jest.mock('expo-router', () => require('@/test/expoRouterMock').mockExpoRouter());
 jest.mock('@/core/services/marketing', () => ({ getMarketingProfile: jest.fn() }));
@@ -16,15 +17,9 @@ jest.mock('@/core/stores/getUser', () => ({ getUser: jest.fn() }));
 const push = jest.mocked(router.push);
 
 const member = (id: number, node_id: number | null, depth: number) => ({
-  id,
-  username: `p${id}`,
-  full_name: `Partner ${id}`,
-  first_name: 'Partner',
-  last_name: String(id),
-  image: null,
+  ...partner(id, depth),
   node_id,
   position: 1,
-  depth,
 });
 
 function withTeam(team: TeamRecord | null) {

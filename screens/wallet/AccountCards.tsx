@@ -41,23 +41,38 @@ export type AccountCardsProps = {
   onShopping: () => void;
 };
 
+/** One account card; its info tile and buttons take their test ids from the card's. */
 function Card({
   background,
   colour,
   name,
-  tile,
   balance,
+  accent,
+  mark,
+  onInfo,
   children,
   testID,
 }: {
   background: ImageSourcePropType;
   colour: string;
   name: string;
-  tile: ReactNode;
   balance: string;
+  accent: string;
+  mark: ReactNode;
+  onInfo: () => void;
   children: ReactNode;
   testID: string;
 }) {
+  const { translations } = useContext(LocalizationContextProvider);
+  const tile = (
+    <AccountTile
+      accent={accent}
+      mark={mark}
+      onPress={onInfo}
+      label={t('system.accessibility.about', translations, 'About ${name}', { vars: { name } })}
+      testID={`${testID}-info`}
+    />
+  );
   return (
     <View testID={testID}>
       <ImageBackground
@@ -141,17 +156,9 @@ export function AccountCards({
           colour="#ffffff"
           name={accounts.accumulated.name}
           balance={accounts.accumulated.balance}
-          tile={
-            <AccountTile
-              accent={ACCUMULATED_COLOUR}
-              mark={<Ev2Svg color={ACCUMULATED_COLOUR} width={20} height={20} />}
-              onPress={onAccumulatedInfo}
-              label={t('system.accessibility.about', translations, 'About ${name}', {
-                vars: { name: accounts.accumulated.name },
-              })}
-              testID="wallet-accumulated-info"
-            />
-          }
+          accent={ACCUMULATED_COLOUR}
+          mark={<Ev2Svg color={ACCUMULATED_COLOUR} width={20} height={20} />}
+          onInfo={onAccumulatedInfo}
         >
           <Pressable
             accessibilityRole="button"
@@ -172,17 +179,9 @@ export function AccountCards({
           colour="#F4EEFD"
           name={accounts.bonus.name}
           balance={accounts.bonus.balance}
-          tile={
-            <AccountTile
-              accent={GIFT_COLOUR}
-              mark={<GvSvg color={GIFT_COLOUR} width={21} height={21} />}
-              onPress={onGiftInfo}
-              label={t('system.accessibility.about', translations, 'About ${name}', {
-                vars: { name: accounts.bonus.name },
-              })}
-              testID="wallet-gift-info"
-            />
-          }
+          accent={GIFT_COLOUR}
+          mark={<GvSvg color={GIFT_COLOUR} width={21} height={21} />}
+          onInfo={onGiftInfo}
         >
           {shoppingButton('wallet-gift-shopping')}
         </Card>

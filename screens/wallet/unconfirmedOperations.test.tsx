@@ -76,32 +76,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Each step's own field and value; its password, send and errors test ids start with `prefix`. */
 const MONEY_STEPS = [
   {
     step: 'transfer',
     screen: <EnterAmount />,
     path: 'user/finance/operations/transfer-to-user',
-    fill: () => {
-      fireEvent.changeText(screen.getByTestId('transfer-amount'), '7');
-      fireEvent.changeText(screen.getByTestId('transfer-password'), 'fin-secret');
-    },
-    send: 'transfer-send',
-    password: 'transfer-password',
-    errors: 'transfer-errors',
+    prefix: 'transfer',
+    field: ['transfer-amount', '7'],
   },
   {
     step: 'withdrawal',
     screen: <WithdrawDetail />,
     path: 'user/finance/operations/withdrawal',
-    fill: () => {
-      fireEvent.changeText(screen.getByTestId('withdraw-details'), 'IBAN UA00');
-      fireEvent.changeText(screen.getByTestId('withdraw-password'), 'fin-secret');
-    },
-    send: 'withdraw-send',
-    password: 'withdraw-password',
-    errors: 'withdraw-errors',
+    prefix: 'withdraw',
+    field: ['withdraw-details', 'IBAN UA00'],
   },
-];
+].map(({ prefix, field: [fieldID, value], ...step }) => ({
+  ...step,
+  fill: () => {
+    fireEvent.changeText(screen.getByTestId(fieldID), value);
+    fireEvent.changeText(screen.getByTestId(`${prefix}-password`), 'fin-secret');
+  },
+  send: `${prefix}-send`,
+  password: `${prefix}-password`,
+  errors: `${prefix}-errors`,
+}));
 
 describe('a money operation that gets no reply', () => {
   it.each(

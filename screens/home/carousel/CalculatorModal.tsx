@@ -1,16 +1,16 @@
 import { useContext } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
-import { t } from '@/core/i18n/t';
+import { t, type Translations } from '@/core/i18n/t';
 import { CrossSvg } from '@/ui/icons/CrossSvg';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
-import { ROUND_48 } from '@/ui/kit/roundLook';
 import { Fonts } from '@/ui/tokens';
 
 import {
   amountText,
+  type CalculatorSteps,
   CLIENT_LABELS,
   fillOffset,
   PARTNER_LABELS,
@@ -20,7 +20,64 @@ import {
 } from './calculatorSteps';
 import { CarouselSliderBlock } from './CarouselSliderBlock';
 import { FadeInUp } from './FadeInUp';
+import { ModalCloseButton } from './ModalCloseButton';
 import { type useCalculator } from './useCalculator';
+
+type Slider = {
+  field: keyof CalculatorSteps;
+  label: (translations: Translations | undefined) => string;
+  labels: readonly string[];
+  /** The fill's early offset; the rank slider has none. */
+  early?: number;
+  testID: string;
+};
+
+const SLIDERS: readonly Slider[] = [
+  {
+    field: 'rank',
+    label: (tr) => t('screens.home.calculatorBlockUnderTitle-2', tr, 'Ваш ранг'),
+    labels: RANK_LABELS,
+    testID: 'calculator-rank',
+  },
+  {
+    field: 'clients',
+    label: (tr) =>
+      t(
+        'screens.home.calculatorBlockUnderTitle-3',
+        tr,
+        'Кількість клієнтів, які знаходяться в структурі під вами',
+      ),
+    labels: CLIENT_LABELS,
+    early: 32,
+    testID: 'calculator-clients',
+  },
+  {
+    field: 'selfSales',
+    label: (tr) => t('screens.home.calculatorBlockUnderTitle-4', tr, 'Обсяг ваших особистих продажів (USD)'),
+    labels: SELF_SALES_LABELS,
+    early: 46,
+    testID: 'calculator-self-sales',
+  },
+  {
+    field: 'structureSales',
+    label: (tr) => t('screens.home.calculatorBlockUnderTitle-5', tr, 'Обсяг продажів вашої структури (PV)'),
+    labels: STRUCTURE_SALES_LABELS,
+    early: 32,
+    testID: 'calculator-structure-sales',
+  },
+  {
+    field: 'activePartners',
+    label: (tr) =>
+      t(
+        'screens.home.calculatorBlockUnderTitle-6',
+        tr,
+        'Кількість партнерів, які досягають обсягу продажів на рівні $5 тисяч на місяць',
+      ),
+    labels: PARTNER_LABELS,
+    early: 32,
+    testID: 'calculator-partners',
+  },
+];
 
 type Props = {
   visible: boolean;
@@ -38,15 +95,9 @@ export function CalculatorModal({ visible, onClose, calculator }: Props) {
         <SafeAreaView style={styles.screen} testID="calculator-modal">
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.closeRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('system.accessibility.close', translations, 'Close')}
-                style={styles.close}
-                onPress={onClose}
-                testID="calculator-close"
-              >
+              <ModalCloseButton onPress={onClose} testID="calculator-close">
                 <CrossSvg color="#0A0C11" width={20} height={20} />
-              </Pressable>
+              </ModalCloseButton>
             </View>
             <Text style={[Fonts.fontInterNormal, styles.title]}>
               {t('screens.home.calculatorBlockTitle-1', translations, 'Калькулятор дохідності')}{' '}
@@ -62,62 +113,19 @@ export function CalculatorModal({ visible, onClose, calculator }: Props) {
                 'Наш калькулятор швидко розрахує суму, яку ви можете отримати, враховуючи ваші умови та параметри',
               )}
             </Text>
-            <CarouselSliderBlock
-              labelText={t('screens.home.calculatorBlockUnderTitle-2', translations, 'Ваш ранг')}
-              labels={RANK_LABELS}
-              value={steps.rank}
-              setValue={(step) => setStep('rank', step)}
-              customMinusPosGradient={0}
-              testID="calculator-rank"
-            />
-            <CarouselSliderBlock
-              labelText={t(
-                'screens.home.calculatorBlockUnderTitle-3',
-                translations,
-                'Кількість клієнтів, які знаходяться в структурі під вами',
-              )}
-              labels={CLIENT_LABELS}
-              value={steps.clients}
-              setValue={(step) => setStep('clients', step)}
-              customMinusPosGradient={fillOffset(steps.clients, 32)}
-              testID="calculator-clients"
-            />
-            <CarouselSliderBlock
-              labelText={t(
-                'screens.home.calculatorBlockUnderTitle-4',
-                translations,
-                'Обсяг ваших особистих продажів (USD)',
-              )}
-              labels={SELF_SALES_LABELS}
-              value={steps.selfSales}
-              setValue={(step) => setStep('selfSales', step)}
-              customMinusPosGradient={fillOffset(steps.selfSales, 46)}
-              testID="calculator-self-sales"
-            />
-            <CarouselSliderBlock
-              labelText={t(
-                'screens.home.calculatorBlockUnderTitle-5',
-                translations,
-                'Обсяг продажів вашої структури (PV)',
-              )}
-              labels={STRUCTURE_SALES_LABELS}
-              value={steps.structureSales}
-              setValue={(step) => setStep('structureSales', step)}
-              customMinusPosGradient={fillOffset(steps.structureSales, 32)}
-              testID="calculator-structure-sales"
-            />
-            <CarouselSliderBlock
-              labelText={t(
-                'screens.home.calculatorBlockUnderTitle-6',
-                translations,
-                'Кількість партнерів, які досягають обсягу продажів на рівні $5 тисяч на місяць',
-              )}
-              labels={PARTNER_LABELS}
-              value={steps.activePartners}
-              setValue={(step) => setStep('activePartners', step)}
-              customMinusPosGradient={fillOffset(steps.activePartners, 32)}
-              testID="calculator-partners"
-            />
+            {SLIDERS.map((slider) => (
+              <CarouselSliderBlock
+                key={slider.field}
+                labelText={slider.label(translations)}
+                labels={slider.labels}
+                value={steps[slider.field]}
+                setValue={(step) => setStep(slider.field, step)}
+                customMinusPosGradient={
+                  slider.early === undefined ? 0 : fillOffset(steps[slider.field], slider.early)
+                }
+                testID={slider.testID}
+              />
+            ))}
             <View style={styles.result} testID="calculator-result">
               <Text style={[Fonts.fontInterNormal, styles.resultLabel]}>
                 {`${t('screens.home.calculatorBlockUnderTitle-7', translations, 'Ваш дохід складає')}:`}
@@ -156,10 +164,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   closeRow: { alignItems: 'flex-end', paddingTop: 8 },
-  close: {
-    ...ROUND_48,
-    backgroundColor: 'rgba(10, 12, 17, 0.05)',
-  },
   title: { fontSize: 28, color: '#0A0C11', marginTop: 8 },
   description: { fontSize: 16, color: 'rgba(10, 12, 17, 0.56)', marginTop: 12, marginBottom: 32 },
   result: { borderRadius: 24, padding: 20, backgroundColor: 'rgba(250, 70, 22, 1)' },

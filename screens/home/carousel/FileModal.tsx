@@ -15,12 +15,12 @@ import { t } from '@/core/i18n/t';
 import { CloseSvg } from '@/ui/icons/CloseSvg';
 import { PlaySvg } from '@/ui/icons/PlaySvg';
 import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
-import { ROUND_48 } from '@/ui/kit/roundLook';
 import { Fonts } from '@/ui/tokens';
 
 import { type ChosenFile } from './carouselRecords';
 import { FadeInUp } from './FadeInUp';
 import { FileVideo } from './FileVideo';
+import { ModalCloseButton } from './ModalCloseButton';
 
 /** A card's details in a panel (cover, texts, Got It); for a video, its player over the whole screen. */
 export function FileModal({ file, onClose }: { file: ChosenFile | null; onClose: () => void }) {
@@ -50,15 +50,9 @@ function FileModalBody({ file, onClose }: { file: ChosenFile; onClose: () => voi
       <View style={[styles.panel, { width }]} testID="file-modal">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.closeRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('system.accessibility.close', translations, 'Close')}
-              style={styles.close}
-              onPress={onClose}
-              testID="file-modal-close"
-            >
+            <ModalCloseButton onPress={onClose} testID="file-modal-close">
               <CloseSvg />
-            </Pressable>
+            </ModalCloseButton>
           </View>
           <View style={styles.cover}>
             {file.cover ? (
@@ -110,10 +104,6 @@ const styles = StyleSheet.create({
   },
   content: { padding: 16, paddingBottom: 32 },
   closeRow: { alignItems: 'flex-end' },
-  close: {
-    ...ROUND_48,
-    backgroundColor: 'rgba(10, 12, 17, 0.05)',
-  },
   cover: { height: 312, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
   coverImage: { position: 'absolute', top: 0, left: 0, height: 312 },
   title: { fontSize: 17, color: '#0A0C11', marginTop: 8 },

@@ -116,6 +116,15 @@ const previousRankRow = (level: LevelRecord, rankName: string): TaskRow => ({
   count: 1,
 });
 
+/** Sales up to the level's own count of personal sales. */
+function personalSalesRule(ranks: number[], levels: number[], description: string): TaskRule {
+  return {
+    ranks,
+    levels,
+    rows: (level) => salesRow(level, 'sales', text(description, { count: asNumber(level.personal_sales) })),
+  };
+}
+
 function turnoverRule(levelNumber: number, total: number): TaskRule {
   return {
     ranks: [8],
@@ -254,51 +263,15 @@ export const TASK_RULES: readonly TaskRule[] = [
     ],
   },
   { ranks: [4, 5, 6, 7, 8], levels: [1], rows: videoReviewRows },
-  {
-    ranks: [4],
-    levels: [2, 3],
-    rows: (level) =>
-      salesRow(
-        level,
-        'sales',
-        text('minimum_count_personal_sales_massager', { count: asNumber(level.personal_sales) }),
-      ),
-  },
-  {
-    ranks: [5, 6],
-    levels: [2, 3, 4, 5],
-    rows: (level) =>
-      salesRow(
-        level,
-        'sales',
-        text('personal_invitee_has_purchased_count_massager', { count: asNumber(level.personal_sales) }),
-      ),
-  },
-  {
-    ranks: [7],
-    levels: [2, 3, 4, 5],
-    rows: (level) =>
-      salesRow(
-        level,
-        'sales',
-        text('minimum_count_personal_sales_massager', { count: asNumber(level.personal_sales) }),
-      ),
-  },
+  personalSalesRule([4], [2, 3], 'minimum_count_personal_sales_massager'),
+  personalSalesRule([5, 6], [2, 3, 4, 5], 'personal_invitee_has_purchased_count_massager'),
+  personalSalesRule([7], [2, 3, 4, 5], 'minimum_count_personal_sales_massager'),
   turnoverRule(2, 5000),
   turnoverRule(3, 10000),
   turnoverRule(4, 15000),
   turnoverRule(5, 25000),
   turnoverRule(6, 40000),
-  {
-    ranks: [8],
-    levels: [2, 3, 4, 5],
-    rows: (level) =>
-      salesRow(
-        level,
-        'sales',
-        text('minimum_count_personal_sales_massager', { count: asNumber(level.personal_sales) }),
-      ),
-  },
+  personalSalesRule([8], [2, 3, 4, 5], 'minimum_count_personal_sales_massager'),
   { ranks: [4], levels: [4], rows: (level) => inviteRows(level, 'plain') },
   { ranks: [5, 6, 7], levels: [6], rows: (level) => inviteRows(level, 'plain') },
   { ranks: [8], levels: [6], rows: (level) => inviteRows(level, 'withOwnLevel') },

@@ -1,12 +1,5 @@
-import {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { getPath } from '@/core/config/paths';
-import { http } from '@/core/http/client';
 import {
   type PaymentSystem,
   type PendingOrder,
@@ -14,8 +7,7 @@ import {
   type ShopCategory,
   type ShopProduct,
 } from '@/core/services/shop';
-
-const API = getPath('');
+import { adapterSwap, readRequest, requestHolds } from '@/test/fakeAdapter';
 
 export type FakeRequest = { method: string; path: string; body: unknown; query: URLSearchParams };
 type Reply = { status: number; body: unknown };
@@ -62,8 +54,7 @@ export function fakeShopBackend({
   const lines: { product_id: number; quantity: number }[] = [];
   const orders = [...pendingOrders];
   const overrides: { method: string; path: RegExp; handler: Handler; once: boolean }[] = [];
-  const holds: { method: string; path: RegExp; gate: Promise<void> }[] = [];
-  let previous: AxiosRequestConfig['adapter'];
+  const holds = requestHolds<RegExp>((held, path) => held.test(path));
   const CART_ID = 41;
 
   const cart = (): ShopCart => {
@@ -190,17 +181,12 @@ export function fakeShopBackend({
   ];
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    // Builds without a back-end host send "/api/v1/...", so a base is needed to read the URL.
-    const url = new URL(config.url ?? '', 'http://backend.test');
-    const apiPath = new URL(API, 'http://backend.test').pathname;
-    const path = url.pathname.startsWith(apiPath) ? url.pathname.slice(apiPath.length) : url.href;
-    const method = (config.method ?? 'get').toUpperCase();
+    const { method, path, url } = readRequest(config);
     const raw: unknown = config.data;
     const body = typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : undefined;
     const request = { method, path, body, query: url.searchParams };
     requests.push(request);
-    const hold = holds.find((h) => h.method === method && h.path.test(path));
-    if (hold) await hold.gate;
+    await holds.pass(method, path);
     const override = overrides.find((o) => o.method === method && o.path.test(path));
     if (override?.once) overrides.splice(overrides.indexOf(override), 1);
     const route = override ?? routes.find((r) => r.method === method && r.path.test(path));
@@ -228,23 +214,8 @@ export function fakeShopBackend({
         once,
       });
     },
-    /** Holds the matching requests until the returned release is called. */
-    hold(method: string, path: RegExp): () => void {
-      let release!: () => void;
-      const entry = { method, path, gate: new Promise<void>((resolve) => (release = resolve)) };
-      holds.push(entry);
-      return () => {
-        holds.splice(holds.indexOf(entry), 1);
-        release();
-      };
-    },
-    install() {
-      previous = http.defaults.adapter;
-      http.defaults.adapter = adapter;
-    },
-    uninstall() {
-      http.defaults.adapter = previous;
-    },
+    hold: holds.hold,
+    ...adapterSwap(adapter),
   };
 }
 

@@ -1,9 +1,6 @@
-import { AxiosError, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 
-import { getPath } from '@/core/config/paths';
-import { http } from '@/core/http/client';
-
-const API = getPath('');
+import { adapterSwap, readRequest, requestHolds } from '@/test/fakeAdapter';
 
 type Reply = { status: number; body: unknown };
 
@@ -13,17 +10,12 @@ type Reply = { status: number; body: unknown };
  */
 export function fakeWalletBackend(replies: Record<string, unknown>) {
   const requests: { method: string; path: string }[] = [];
-  const holds: { method: string; path: string; gate: Promise<void> }[] = [];
-  let previous: AxiosRequestConfig['adapter'];
+  const holds = requestHolds<string>((held, path) => held === path);
 
   const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(config.url ?? '', 'http://backend.test');
-    const apiPath = new URL(API, 'http://backend.test').pathname;
-    const path = url.pathname.startsWith(apiPath) ? url.pathname.slice(apiPath.length) : url.href;
-    const method = (config.method ?? 'get').toUpperCase();
+    const { method, path } = readRequest(config);
     requests.push({ method, path });
-    const hold = holds.find((h) => h.method === method && h.path === path);
-    if (hold) await hold.gate;
+    await holds.pass(method, path);
     const reply: Reply =
       method !== 'GET'
         ? { status: 200, body: { data: {} } }
@@ -39,22 +31,7 @@ export function fakeWalletBackend(replies: Record<string, unknown>) {
     /** How many requests of this method went to this path. */
     count: (method: string, path: string) =>
       requests.filter((r) => r.method === method && r.path === path).length,
-    /** Holds the matching requests until the returned release is called. */
-    hold(method: string, path: string): () => void {
-      let release!: () => void;
-      const entry = { method, path, gate: new Promise<void>((resolve) => (release = resolve)) };
-      holds.push(entry);
-      return () => {
-        holds.splice(holds.indexOf(entry), 1);
-        release();
-      };
-    },
-    install() {
-      previous = http.defaults.adapter;
-      http.defaults.adapter = adapter;
-    },
-    uninstall() {
-      http.defaults.adapter = previous;
-    },
+    hold: holds.hold,
+    ...adapterSwap(adapter),
   };
 }

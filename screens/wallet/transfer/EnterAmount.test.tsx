@@ -1,3 +1,4 @@
+import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,6 +37,15 @@ async function openWith(recipient: PartnerUser | null = OLENA) {
   else await act(async () => {});
   return view;
 }
+
+/** What the query client keeps of the mutations, as text to search for the password. */
+const mutationStates = (queryClient: QueryClient) =>
+  JSON.stringify(
+    queryClient
+      .getMutationCache()
+      .getAll()
+      .map((m) => m.state),
+  );
 
 function fill(amount: string, password: string) {
   fireEvent.changeText(screen.getByTestId('transfer-amount'), amount);
@@ -136,24 +146,10 @@ describe('EnterAmount', () => {
     const { queryClient, unmount } = await openWith();
     fill('25', 'fin-secret');
     await act(async () => fireEvent.press(screen.getByTestId('transfer-send')));
-    expect(
-      JSON.stringify(
-        queryClient
-          .getMutationCache()
-          .getAll()
-          .map((m) => m.state),
-      ),
-    ).toContain('fin-secret');
+    expect(mutationStates(queryClient)).toContain('fin-secret');
     unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(
-      JSON.stringify(
-        queryClient
-          .getMutationCache()
-          .getAll()
-          .map((m) => m.state),
-      ),
-    ).not.toContain('fin-secret');
+    expect(mutationStates(queryClient)).not.toContain('fin-secret');
   });
 
   it('asks for a recipient from the list when none was chosen there', async () => {

@@ -3,13 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AvailableBalance } from '@/components/wallet/AvailableBalance';
-import { FinancialPasswordField } from '@/components/wallet/FinancialPasswordField';
-import { OperationErrors } from '@/components/wallet/OperationErrors';
 import { SentSheet } from '@/components/wallet/SentSheet';
 import { useTransferRecipient } from '@/components/wallet/transferRecipient';
 import { usdAmount } from '@/components/wallet/usdAmount';
@@ -17,13 +14,13 @@ import { mainAccountQuery } from '@/components/wallet/walletQueries';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { getUserName } from '@/core/user/displayName';
-import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
-import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
+import { Button, BUTTON_BLACK } from '@/ui/kit/Button';
 import { FormInput } from '@/ui/kit/FormInput';
 import { HeadView } from '@/ui/kit/HeadView';
 import { UserAvatar } from '@/ui/kit/UserAvatar';
-import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Fonts } from '@/ui/tokens';
+
+import { MoneyOperationLayout } from '../MoneyOperationLayout';
 
 import { isTransferAmount } from './transferAmount';
 import { type TransferForm, useTransferSend } from './useTransferSend';
@@ -92,74 +89,59 @@ export default function EnterAmount() {
   };
 
   return (
-    <View style={styles.screen} testID="enter-amount-screen">
-      <CustomStatusBar backgroundColor="#ffffff" />
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <HeadView title={title} customBg="#ffffff">
-          <KeyboardAwareScrollView
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-            bottomOffset={KEYBOARD_GAP}
-          >
-            <View style={styles.recipient} testID="enter-amount-recipient">
-              <UserAvatar width={36} height={36} fullName={name} />
-              <View>
-                <Text style={[Fonts.fontInterMedium, styles.name]}>{name}</Text>
-                <Text style={[Fonts.fontInterNormal, styles.username]}>{recipient.username}</Text>
-              </View>
-            </View>
-            <AvailableBalance account={account} />
-            <Controller
-              control={control}
-              name="amount"
-              rules={{ required: true, validate: isTransferAmount }}
-              render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
-                <FormInput
-                  placeholder="Enter Amount"
-                  backgroundColor="#ffffff"
-                  borderColor="rgba(10, 12, 17, 0.11)"
-                  keyboardType="number-pad"
-                  left={<Text style={[Fonts.fontInterMedium, styles.currency]}>USD</Text>}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={error}
-                  testID="transfer-amount"
-                />
-              )}
-            />
-            <FinancialPasswordField
-              control={control}
-              name="financial_password"
-              testID="transfer-password"
-              clearCount={passwordClears}
-            />
-            <OperationErrors failure={failure} testID="transfer-errors" />
-            <View style={styles.grow} />
-            <Button
-              type={ready ? BUTTON_BLACK : BUTTON_DISABLED}
-              text={sending ? <ActivityIndicator color="#ffffff" /> : 'Send'}
-              onPress={submit}
-              testID="transfer-send"
-            />
-          </KeyboardAwareScrollView>
-        </HeadView>
-      </SafeAreaView>
-      <SentSheet
-        ref={sheet}
-        testID="transfer-sent"
-        onDone={() => {
-          sheet.current?.close();
-          router.back();
-        }}
-      >
-        <UserAvatar width={80} height={80} fontSize={18} fullName={name} />
-        <Text style={[Fonts.fontInterMedium, styles.sentTo]}>Transfer sent to:</Text>
-        <Text style={[Fonts.fontInterSemiBold, styles.pill]}>{recipient.username}</Text>
-        <Text style={[Fonts.fontInterSemiBold, styles.sentAmount]} testID="transfer-sent-amount">
-          {usdAmount(sentAmount)}
-        </Text>
-      </SentSheet>
-    </View>
+    <MoneyOperationLayout
+      idPrefix="transfer"
+      screenTestID="enter-amount-screen"
+      title={title}
+      control={control}
+      passwordName="financial_password"
+      passwordClears={passwordClears}
+      send={{ failure, ready, sending, text: 'Send', onPress: submit }}
+      sentSheet={
+        <SentSheet
+          ref={sheet}
+          testID="transfer-sent"
+          onDone={() => {
+            sheet.current?.close();
+            router.back();
+          }}
+        >
+          <UserAvatar width={80} height={80} fontSize={18} fullName={name} />
+          <Text style={[Fonts.fontInterMedium, styles.sentTo]}>Transfer sent to:</Text>
+          <Text style={[Fonts.fontInterSemiBold, styles.pill]}>{recipient.username}</Text>
+          <Text style={[Fonts.fontInterSemiBold, styles.sentAmount]} testID="transfer-sent-amount">
+            {usdAmount(sentAmount)}
+          </Text>
+        </SentSheet>
+      }
+    >
+      <View style={styles.recipient} testID="enter-amount-recipient">
+        <UserAvatar width={36} height={36} fullName={name} />
+        <View>
+          <Text style={[Fonts.fontInterMedium, styles.name]}>{name}</Text>
+          <Text style={[Fonts.fontInterNormal, styles.username]}>{recipient.username}</Text>
+        </View>
+      </View>
+      <AvailableBalance account={account} />
+      <Controller
+        control={control}
+        name="amount"
+        rules={{ required: true, validate: isTransferAmount }}
+        render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
+          <FormInput
+            placeholder="Enter Amount"
+            backgroundColor="#ffffff"
+            borderColor="rgba(10, 12, 17, 0.11)"
+            keyboardType="number-pad"
+            left={<Text style={[Fonts.fontInterMedium, styles.currency]}>USD</Text>}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={error}
+            testID="transfer-amount"
+          />
+        )}
+      />
+    </MoneyOperationLayout>
   );
 }
 
@@ -178,7 +160,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: '#0A0C11' },
   username: { fontSize: 14, color: 'rgba(10, 12, 17, 0.44)' },
   currency: { fontSize: 14, color: '#0A0C11' },
-  grow: { flex: 1 },
   sentTo: { fontSize: 16, color: 'rgba(10, 12, 17, 0.67)' },
   pill: {
     fontSize: 14,

@@ -3,12 +3,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FinancialPasswordField } from '@/components/wallet/FinancialPasswordField';
-import { OperationErrors } from '@/components/wallet/OperationErrors';
 import { SentSheet } from '@/components/wallet/SentSheet';
 import { usdAmount } from '@/components/wallet/usdAmount';
 import { mainAccountQuery, reloadWallet } from '@/components/wallet/walletQueries';
@@ -16,12 +12,10 @@ import { parseWithdrawAmount, WithdrawProblem, withdrawProblem } from '@/compone
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { UpRightSvg } from '@/ui/icons/UpRightSvg';
-import { Button, BUTTON_BLACK, BUTTON_DISABLED } from '@/ui/kit/Button';
-import { CustomStatusBar } from '@/ui/kit/CustomStatusBar';
 import { FormInput } from '@/ui/kit/FormInput';
-import { HeadView } from '@/ui/kit/HeadView';
-import { KEYBOARD_GAP } from '@/ui/layout/keyboardGap';
 import { Fonts } from '@/ui/tokens';
+
+import { MoneyOperationLayout } from '../MoneyOperationLayout';
 
 import { useWithdrawalSend } from './useWithdrawalSend';
 
@@ -96,95 +90,80 @@ export default function WithdrawDetail() {
   };
 
   return (
-    <View style={styles.screen} testID="withdraw-detail-screen">
-      <CustomStatusBar backgroundColor="#ffffff" />
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <HeadView title="Withdraw" customBg="#ffffff">
-          <KeyboardAwareScrollView
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-            bottomOffset={KEYBOARD_GAP}
-          >
-            <View style={styles.amountBlock}>
-              <Text style={[Fonts.fontInterMedium, styles.label]}>Amount to be withdrawn</Text>
-              <Text style={[Fonts.fontInterSemiBold, styles.amount]} testID="withdraw-detail-amount">
-                {usdAmount(amount ?? 0)}
-              </Text>
-            </View>
-            {refusal ? (
-              <Text style={[Fonts.fontInterMedium, styles.refusal]} testID="withdraw-detail-refused">
-                {refusal}
-              </Text>
-            ) : null}
-            <View style={styles.grey}>
-              <Text style={[Fonts.fontInterMedium, styles.greyText]}>Typically in 1-3 business days</Text>
-            </View>
-            <Text style={[Fonts.fontInterNormal, styles.text]}>
-              Submit a withdrawal request, and the administrator will contact you to confirm
-            </Text>
-            <Controller
-              control={control}
-              name="details"
-              // Required although the placeholder says optional: the administrator needs them to pay out.
-              rules={{ validate: (value) => value.trim() !== '' }}
-              render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
-                <FormInput
-                  placeholder="Details (optional)"
-                  backgroundColor="#ffffff"
-                  borderColor="rgba(10, 12, 17, 0.11)"
-                  textarea
-                  multiline
-                  numberOfLines={4}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={error}
-                  testID="withdraw-details"
-                />
-              )}
-            />
-            <FinancialPasswordField
-              control={control}
-              name="financial_password"
-              testID="withdraw-password"
-              clearCount={passwordClears}
-            />
-            {account.isError ? (
-              <Text style={[Fonts.fontInterMedium, styles.refusal]} onPress={() => void account.refetch()}>
-                {t(
-                  'screens.home.wallet.balance_load_failed',
-                  translations,
-                  'The balance could not be loaded. Tap to try again.',
-                )}
-              </Text>
-            ) : null}
-            <OperationErrors failure={failure} testID="withdraw-errors" />
-            <View style={styles.grow} />
-            <Button
-              type={ready ? BUTTON_BLACK : BUTTON_DISABLED}
-              text={sending ? <ActivityIndicator color="#ffffff" /> : 'Withdraw'}
-              onPress={submit}
-              testID="withdraw-send"
-            />
-          </KeyboardAwareScrollView>
-        </HeadView>
-      </SafeAreaView>
-      <SentSheet ref={sheet} testID="withdraw-sent" onDone={done}>
-        <View style={styles.mark}>
-          <UpRightSvg />
-        </View>
-        <Text style={[Fonts.fontInterSemiBold, styles.sentTitle]}>Request in processing</Text>
-        <Text style={[Fonts.fontInterNormal, styles.text]}>Your transfer may take from 1 to 3 days</Text>
-        <Text style={[Fonts.fontInterSemiBold, styles.amount]} testID="withdraw-sent-amount">
+    <MoneyOperationLayout
+      idPrefix="withdraw"
+      screenTestID="withdraw-detail-screen"
+      title="Withdraw"
+      control={control}
+      passwordName="financial_password"
+      passwordClears={passwordClears}
+      send={{ failure, ready, sending, text: 'Withdraw', onPress: submit }}
+      belowPassword={
+        account.isError ? (
+          <Text style={[Fonts.fontInterMedium, styles.refusal]} onPress={() => void account.refetch()}>
+            {t(
+              'screens.home.wallet.balance_load_failed',
+              translations,
+              'The balance could not be loaded. Tap to try again.',
+            )}
+          </Text>
+        ) : null
+      }
+      sentSheet={
+        <SentSheet ref={sheet} testID="withdraw-sent" onDone={done}>
+          <View style={styles.mark}>
+            <UpRightSvg />
+          </View>
+          <Text style={[Fonts.fontInterSemiBold, styles.sentTitle]}>Request in processing</Text>
+          <Text style={[Fonts.fontInterNormal, styles.text]}>Your transfer may take from 1 to 3 days</Text>
+          <Text style={[Fonts.fontInterSemiBold, styles.amount]} testID="withdraw-sent-amount">
+            {usdAmount(amount ?? 0)}
+          </Text>
+        </SentSheet>
+      }
+    >
+      <View style={styles.amountBlock}>
+        <Text style={[Fonts.fontInterMedium, styles.label]}>Amount to be withdrawn</Text>
+        <Text style={[Fonts.fontInterSemiBold, styles.amount]} testID="withdraw-detail-amount">
           {usdAmount(amount ?? 0)}
         </Text>
-      </SentSheet>
-    </View>
+      </View>
+      {refusal ? (
+        <Text style={[Fonts.fontInterMedium, styles.refusal]} testID="withdraw-detail-refused">
+          {refusal}
+        </Text>
+      ) : null}
+      <View style={styles.grey}>
+        <Text style={[Fonts.fontInterMedium, styles.greyText]}>Typically in 1-3 business days</Text>
+      </View>
+      <Text style={[Fonts.fontInterNormal, styles.text]}>
+        Submit a withdrawal request, and the administrator will contact you to confirm
+      </Text>
+      <Controller
+        control={control}
+        name="details"
+        // Required although the placeholder says optional: the administrator needs them to pay out.
+        rules={{ validate: (value) => value.trim() !== '' }}
+        render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
+          <FormInput
+            placeholder="Details (optional)"
+            backgroundColor="#ffffff"
+            borderColor="rgba(10, 12, 17, 0.11)"
+            textarea
+            multiline
+            numberOfLines={4}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={error}
+            testID="withdraw-details"
+          />
+        )}
+      />
+    </MoneyOperationLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 16 },
   amountBlock: { gap: 4 },
   label: { fontSize: 14, color: 'rgba(10, 12, 17, 0.67)' },
   amount: { fontSize: 28, color: '#0A0C11' },
@@ -201,5 +180,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#E5D6FF',
   },
   sentTitle: { fontSize: 20, color: '#0A0C11' },
-  grow: { flex: 1 },
 });

@@ -1,60 +1,20 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback } from 'react';
 
-import {
-  type OperationFailure,
-  readOperationFailure,
-  unconfirmedFailure,
-} from '@/components/wallet/operationFailure';
-import { reloadWallet } from '@/components/wallet/walletQueries';
-import { logFailure } from '@/core/http/logFailure';
-import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
-import { t } from '@/core/i18n/t';
-import { useGuardedMutation } from '@/core/query/useGuardedMutation';
 import { withdrawal, type WithdrawalRequest } from '@/core/services/finance';
 
-/**
- * Sends a withdrawal request once per confirmation. The request (with the financial password) is not kept by the
- * query client once the screen has gone.
- */
+import { useMoneyOperationSend } from '../useMoneyOperationSend';
+
+const sendWithdrawal = (request: WithdrawalRequest) => withdrawal(request);
+
+/** Sends a withdrawal request once per confirmation. */
 export function useWithdrawalSend(onSent: () => void, onUnconfirmed: () => void) {
-  const { translations } = useContext(LocalizationContextProvider);
-  const queryClient = useQueryClient();
-  const [failure, setFailure] = useState<OperationFailure | null>(null);
-  const { send, isSending } = useGuardedMutation({
-    mutationFn: (request: WithdrawalRequest) => withdrawal(request),
-    gcTime: 0,
+  const onWithdrawn = useCallback(() => onSent(), [onSent]);
+  const { sendOperation, sending, failure } = useMoneyOperationSend({
+    mutationFn: sendWithdrawal,
+    failureLog: 'Withdrawal request failed',
+    onSent: onWithdrawn,
+    onUnconfirmed,
   });
 
-  const withdraw = useCallback(
-    async (request: WithdrawalRequest) => {
-      const result = await send(request);
-      if (result.status === 'done') {
-        void reloadWallet(queryClient);
-        onSent();
-      } else if (result.status === 'failed') {
-        logFailure('Withdrawal request failed', result.error);
-        if (result.unconfirmed) {
-          // It may have gone through: show the balance and feed as they are now, and ask for a new confirmation.
-          void reloadWallet(queryClient);
-          setFailure(unconfirmedFailure(translations));
-          onUnconfirmed();
-          return;
-        }
-        setFailure(
-          readOperationFailure(
-            result.error,
-            t(
-              'screens.home.wallet.operation_failed',
-              translations,
-              'The operation did not go through. Please try again.',
-            ),
-          ),
-        );
-      }
-    },
-    [onSent, onUnconfirmed, queryClient, send, translations],
-  );
-
-  return { withdraw, sending: isSending, failure };
+  return { withdraw: sendOperation, sending, failure };
 }
