@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { type IconProps } from './types';
-import * as Icons from './registry';
 import { IconRegistry } from '@/ui/icons/registry';
+import * as Icons from './registry';
+import { type IconProps } from './types';
 
 const namedExports: Record<string, unknown> = Icons;
 
