@@ -79,6 +79,9 @@ jest.mock('react-native-ble-manager', () => ({
 // BLE in jest talks to the simulated massager, as the web build does; reach it with getSimulatedTransport() from
 // '@/device/transport.web'. The real adapter has its own tests (device/transport.native.test.ts).
 jest.mock('@/device/transport', () => jest.requireActual('@/device/transport.web'));
+// The tests do not run inside Expo Go: without this the push library prints its Expo Go warning in every file that
+// reaches it.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));
 
 // React Query hands results over on a zero timer by default, which stalls under fake timers; a microtask
 // delivers them the same way with real and fake clocks alike.
