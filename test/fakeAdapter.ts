@@ -1,7 +1,7 @@
 import { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 
 import { getPath } from '@/core/config/paths';
-import { http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
 
 const API = getPath('');
 

@@ -3,7 +3,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { createProviders } from '@/test/renderWithProviders';

@@ -4,12 +4,13 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { AUTH, USER } from '@/core/config/paths';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
+import { http } from './axiosClient';
+
 import {
   deleteAction,
   ERR_REPLY_SHAPE,
   get,
   getHeaders,
-  http,
   post,
   REQUEST_TIMEOUT_MS,
   setUnauthorizedHandler,

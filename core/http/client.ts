@@ -1,101 +1,55 @@
-import { AxiosError, create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
-import { getLanguage, getCurrency } from '@/core/storage/plainStorage';
-import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
+import type * as AxiosClient from './axiosClient';
 
-import { meetsReplyContract } from './replyContracts';
+export {
+  DEFAULT_CURRENCY_HEADER,
+  DEFAULT_LANGUAGE_HEADER,
+  ERR_REPLY_SHAPE,
+  getHeaders,
+  type Headers,
+  REQUEST_TIMEOUT_MS,
+  setUnauthorizedHandler,
+} from './requestSettings';
 
-export const DEFAULT_LANGUAGE_HEADER = 'uk';
-export const DEFAULT_CURRENCY_HEADER = 'USD';
+type AxiosClientModule = typeof AxiosClient;
 
-/** A request with no answer by then fails, so no form waits locked for a reply that never comes. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
-/** The code of a failure made from a success reply whose body is not what its caller needs. */
-export const ERR_REPLY_SHAPE = 'ERR_REPLY_SHAPE';
-
-/** The one HTTP client every REST call goes through. No base URL, retry or cache. */
-export const http = create({ timeout: REQUEST_TIMEOUT_MS });
-
-export type Headers = Record<string, string>;
-
-/**
- * The standard headers, read from storage anew for every request. Caller extras come first; the three
- * standard headers win where the names meet.
- */
-export async function getHeaders(extra: Headers = {}): Promise<Headers> {
-  const token = await getStorageState(SECURE_KEY.SESSION);
-  const language = await getLanguage();
-  const currency = await getCurrency();
-  console.log('getHeaders.lang', language);
-
-  const headers: Headers = { ...extra };
-  // No token means no header at all: an empty "Bearer " would still be an (invalid) credential.
-  if (token) {
-    headers.Authorization = `Bearer ${token}`;
-  } else {
-    delete headers.Authorization;
-  }
-  headers['Accept-Language'] = language || DEFAULT_LANGUAGE_HEADER;
-  headers['Accept-Currency'] = currency || DEFAULT_CURRENCY_HEADER;
-  return headers;
-}
-
-type UnauthorizedHandler = () => void;
-let unauthorizedHandler: UnauthorizedHandler | null = null;
+let loaded: AxiosClientModule | null = null;
+let loading: Promise<AxiosClientModule> | null = null;
+const whenLoaded: ((module: AxiosClientModule) => void)[] = [];
 
 /**
- * Installs the one handler that runs when a reply fails with status 401 (the session layer signs out there).
- * A new handler replaces the old; the returned function removes this handler if it is still the one installed.
+ * The axios instance and its interceptors, fetched on the first request: the signed-out first screen sends none,
+ * so the library stays out of the code it waits for. A failed fetch is tried again by the next request.
  */
-export function setUnauthorizedHandler(handler: UnauthorizedHandler): () => void {
-  unauthorizedHandler = handler;
-  return () => {
-    if (unauthorizedHandler === handler) unauthorizedHandler = null;
-  };
+export function loadHttp(): Promise<AxiosClientModule> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= import('./axiosClient').then(
+    (module) => {
+      loaded = module;
+      for (const hook of whenLoaded.splice(0)) hook(module);
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function scrubRequest(error: AxiosError): void {
-  // Whoever logs or inspects the failure later must not find the token or the request body in it.
-  const config = error.config;
-  if (config) {
-    config.headers?.delete?.('Authorization');
-    config.data = undefined;
-  }
-  error.request = undefined;
-  if (error.response) error.response.request = undefined;
+/** Runs `hook` with the client once it is there (at once when it is), before the request that fetched it goes. */
+export function onHttpLoaded(hook: (module: AxiosClientModule) => void): void {
+  if (loaded) hook(loaded);
+  else whenLoaded.push(hook);
 }
 
-// Interceptors, all registered here. Order matters:
-// 1. request: the standard headers (bearer token, language, currency) on every request;
-// 2. reply: a success reply whose body breaks its contract becomes a failure, so the steps below treat it as one;
-// 3. reply failure: strip the token and request body from the failure, so any console line of it stays safe;
-// 4. reply failure: the 401 hook (set by the session layer through setUnauthorizedHandler), before the caller sees it.
-http.interceptors.request.use(async (config) => {
-  const standard = await getHeaders();
-  for (const [name, value] of Object.entries(standard)) {
-    config.headers.set(name, value);
-  }
-  if (!standard.Authorization) config.headers.delete('Authorization');
-  return config;
-});
-
-http.interceptors.response.use((response) => {
-  if (meetsReplyContract(response.config.url, response.data)) return response;
-  throw new AxiosError('Unexpected reply', ERR_REPLY_SHAPE, response.config, response.request, response);
-});
-
-http.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAxiosError(error)) scrubRequest(error);
-  return Promise.reject(error);
-});
-
-http.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAxiosError(error) && error.response?.status === 401) {
-    unauthorizedHandler?.();
-  }
-  return Promise.reject(error);
-});
+async function send<T>(
+  request: (http: AxiosInstance) => Promise<AxiosResponse<T>>,
+): Promise<AxiosResponse<T>> {
+  const { http } = loaded ?? (await loadHttp());
+  return request(http);
+}
 
 function extraHeaders(multipart?: boolean): RawAxiosRequestHeaders {
   return multipart ? { 'Content-Type': 'multipart/form-data' } : {};
@@ -103,7 +57,7 @@ function extraHeaders(multipart?: boolean): RawAxiosRequestHeaders {
 
 /** GET a full URL (query included); resolves to the whole reply. */
 export function get<T = unknown>(url: string): Promise<AxiosResponse<T>> {
-  return http.get<T>(url);
+  return send((http) => http.get<T>(url));
 }
 
 /** POST; a record body goes as JSON, a form as multipart when `multipart` is true; no body sends none. */
@@ -112,7 +66,7 @@ export function post<T = unknown>(
   body?: unknown,
   multipart?: boolean,
 ): Promise<AxiosResponse<T>> {
-  return http.post<T>(url, body, { headers: extraHeaders(multipart) });
+  return send((http) => http.post<T>(url, body, { headers: extraHeaders(multipart) }));
 }
 
 export function patch<T = unknown>(
@@ -120,10 +74,10 @@ export function patch<T = unknown>(
   body?: unknown,
   multipart?: boolean,
 ): Promise<AxiosResponse<T>> {
-  return http.patch<T>(url, body, { headers: extraHeaders(multipart) });
+  return send((http) => http.patch<T>(url, body, { headers: extraHeaders(multipart) }));
 }
 
 /** DELETE; `data` goes as the request body, null sends none. */
 export function deleteAction<T = unknown>(url: string, data: unknown = null): Promise<AxiosResponse<T>> {
-  return http.delete<T>(url, { data });
+  return send((http) => http.delete<T>(url, { data }));
 }

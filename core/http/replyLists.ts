@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ERR_REPLY_SHAPE } from './client';
+import { ERR_REPLY_SHAPE, loadHttp } from './client';
 
 /**
  * Where a reply body holds a list, as dot-separated fields: "data" is the body's `data`, "*" each entry of the
@@ -41,8 +41,9 @@ export function requireLists<R extends AxiosResponse>(
   request: Promise<R>,
   paths: readonly ListPath[],
 ): Promise<R> {
-  return request.then((reply) => {
+  return request.then(async (reply) => {
     if (holdsLists(reply.data, paths)) return reply;
+    const { AxiosError, AxiosHeaders } = await loadHttp();
     const config: InternalAxiosRequestConfig = {
       method: reply.config?.method,
       url: reply.config?.url,

@@ -1,6 +1,7 @@
 import { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
+import { get } from '@/core/http/client';
 
 import { requestsInFlight } from './requestsInFlight';
 
@@ -28,10 +29,12 @@ const settleAll = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('counts each request from going out until it settles, answered, failed or of an odd shape', async () => {
   const { adapter, pending } = heldTransport();
+  http.defaults.adapter = adapter;
+  // Through the app's own request functions, which fetch the client (and its counting hooks) on first use.
   const replies = [
-    http.get('/api/v1/user/profile', { adapter }),
-    http.get('/api/v1/user/profile', { adapter }).catch(() => 'failed'),
-    http.get('/api/v1/user/profile', { adapter }).catch(() => 'odd'),
+    get('/api/v1/user/profile'),
+    get('/api/v1/user/profile').catch(() => 'failed'),
+    get('/api/v1/user/profile').catch(() => 'odd'),
   ];
   await settleAll();
   expect(requestsInFlight()).toBe(3);

@@ -1,21 +1,13 @@
-import { AxiosError, isAxiosError } from 'axios';
-
+import { isHttpFailure, NO_REPLY_CODES } from '@/core/http/httpFailure';
 import { t } from '@/core/i18n/t';
 import { type TranslationMap } from '@/core/i18n/types';
-
-// The client's own ends of a request that got no reply: its time-out, an aborted request, a network failure.
-const NO_REPLY_CODES: ReadonlySet<string> = new Set([
-  AxiosError.ECONNABORTED,
-  AxiosError.ETIMEDOUT,
-  AxiosError.ERR_NETWORK,
-]);
 
 /**
  * Whether a failed operation may still have gone through: the request went out and no reply came back (the
  * time-out passed or the reply was lost). A reply of any status, a refusal included, is a known outcome.
  */
 export function isUnconfirmedOutcome(error: unknown): boolean {
-  return isAxiosError(error) && !error.response && NO_REPLY_CODES.has(error.code ?? '');
+  return isHttpFailure(error) && !error.response && NO_REPLY_CODES.has(error.code ?? '');
 }
 
 /** What the member is told when an operation's outcome is not known. */

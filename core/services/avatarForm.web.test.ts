@@ -1,4 +1,4 @@
-import type * as ClientModule from '@/core/http/client';
+import type * as AxiosClientModule from '@/core/http/axiosClient';
 
 import { avatarExtension } from './avatarExtension';
 import type * as AvatarFormWeb from './avatarForm.web';
@@ -53,7 +53,7 @@ describe('avatar upload in a browser', () => {
     };
 
     await jest.isolateModulesAsync(async () => {
-      const { http } = require('@/core/http/client') as typeof ClientModule;
+      const { http } = require('@/core/http/axiosClient') as typeof AxiosClientModule;
       const { changeAvatar } = require('./user') as typeof UserModule;
       const { buildAvatarForm } = require('./avatarForm.web') as typeof AvatarFormWeb;
       http.defaults.adapter = 'fetch';

@@ -1,6 +1,7 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 
-import { http, setUnauthorizedHandler } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
+import { setUnauthorizedHandler } from '@/core/http/client';
 
 import { getRemoteLinkResponse, paymentHttp, postInstalmentPhone } from './paymentHttp';
 
@@ -25,16 +26,17 @@ describe('payment provider client', () => {
     if (status >= 400) throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
     return response;
   };
-  let previous: typeof paymentHttp.defaults.adapter;
+  let previous: AxiosRequestConfig['adapter'];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     seen.length = 0;
     status = 200;
-    previous = paymentHttp.defaults.adapter;
-    paymentHttp.defaults.adapter = adapter;
+    const client = await paymentHttp();
+    previous = client.defaults.adapter;
+    client.defaults.adapter = adapter;
   });
-  afterEach(() => {
-    paymentHttp.defaults.adapter = previous;
+  afterEach(async () => {
+    (await paymentHttp()).defaults.adapter = previous;
   });
 
   it('sends neither the bearer token nor the app headers to a provider', async () => {
@@ -48,7 +50,7 @@ describe('payment provider client', () => {
       expect(request.headers).not.toHaveProperty('Accept-Currency');
     }
     expect(JSON.parse(String(seen[1].data))).toEqual({ count: 4, phone: '+380501234567' });
-    expect(paymentHttp).not.toBe(http);
+    expect(await paymentHttp()).not.toBe(http);
   });
 
   it("does not sign the member out on a provider's 401", async () => {

@@ -1,6 +1,6 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import type * as ClientModule from '@/core/http/client';
+import type * as AxiosClientModule from '@/core/http/axiosClient';
 
 import { API, itSendsEach, queryValue, recordRequests, REPLY_BODY } from './testing/recordRequests';
 import type * as UserModule from './user';
@@ -193,7 +193,7 @@ describe('avatar upload on a phone', () => {
     const sent: InternalAxiosRequestConfig[] = [];
 
     await jest.isolateModulesAsync(async () => {
-      const { http } = require('@/core/http/client') as typeof ClientModule;
+      const { http } = require('@/core/http/axiosClient') as typeof AxiosClientModule;
       const user = require('./user') as typeof UserModule;
       http.defaults.adapter = async (config) => {
         sent.push(config);

@@ -6,7 +6,8 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ConnectionProvider } from '@/core/connectivity/ConnectionProvider';
-import { get, http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
+import { get } from '@/core/http/client';
 import i18next from '@/core/i18n/i18n';
 import { useStartup } from '@/core/startup/useStartup';
 import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';

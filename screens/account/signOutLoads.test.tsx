@@ -3,7 +3,7 @@ import { AxiosError, type AxiosAdapter, type AxiosRequestConfig, type AxiosRespo
 import { useEffect } from 'react';
 
 import { DataClearProvider } from '@/core/dataClear/DataClearProvider';
-import { http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
 import { queryClient } from '@/core/query/queryClient';
 import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
 import { openMemberLoads } from '@/core/session/memberLoads';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AUTH } from '@/core/config/paths';
-import { http, REQUEST_TIMEOUT_MS } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/client';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { consoleErrorCalls, expectConsoleError } from '@/test/consoleGuard';
 import { fakeSecureStore } from '@/test/fakeSecureStore';

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { useContext, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { isHttpFailure } from '@/core/http/httpFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { useGuardedMutation } from '@/core/query/useGuardedMutation';
@@ -19,7 +19,7 @@ const CONFIG = paymentUrlConfig();
 
 /** The phone messages of a refused phone form, one per line. */
 export function phoneMessages(error: unknown): string {
-  const errors: unknown = isAxiosError(error)
+  const errors: unknown = isHttpFailure(error)
     ? (error.response?.data as { errors?: unknown })?.errors
     : undefined;
   const phone = errors && typeof errors === 'object' ? (errors as Record<string, unknown>).phone : undefined;

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
 import { fakeSecureStore } from '@/test/fakeSecureStore';

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 
 import { getPath } from '@/core/config/paths';
-import { http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
 
 /** "<apiUrl>/api/v1/": expected URLs are this and the path text written out in full. */
 export const API = getPath('');

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
 
 /** How a request that went out gets no reply: the client's time-out passes, or the reply is lost on its way. */
 export type NoReply = 'time-out' | 'lost reply';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { useContext, useEffect } from 'react';
 
-import { http } from '@/core/http/client';
+import { http } from '@/core/http/axiosClient';
 import { ApiErrorInterceptor } from '@/core/session/ApiErrorInterceptor';
 import { AuthContext, type AuthContextValue, SessionProvider } from '@/core/session/SessionProvider';
 
