@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logFailure } from '@/core/http/logFailure';
 import { setBadgeCount } from '@/core/push/pushPlatform';
-import { queryClient } from '@/core/query/queryClient';
+import { loadedQueryClient } from '@/core/query/loadedQueryClient';
 import { SECURE_KEY, setStorageItemAsync } from '@/core/storage/secureStorage';
 import { CartStore } from '@/core/stores/CartStore';
 import { initialUserState, UserStore } from '@/core/stores/UserStore';
@@ -27,7 +27,7 @@ const STEPS: readonly [string, () => Promise<unknown> | void][] = [
         Object.assign(user, initialUserState());
       });
       // The next member must not see this member's loads.
-      queryClient.clear();
+      loadedQueryClient()?.clear();
     },
   ],
 ];

@@ -1,4 +1,4 @@
-import { queryClient } from '@/core/query/queryClient';
+import { loadedQueryClient } from '@/core/query/loadedQueryClient';
 import { closeMemberLoads } from '@/core/session/memberLoads';
 import { endRunningMassageSession } from '@/device/endMassageSession';
 
@@ -12,7 +12,7 @@ import { clearMemberData } from './clearMemberData';
 export async function signOutFully(signOut: () => Promise<void> | void): Promise<void> {
   try {
     closeMemberLoads();
-    await queryClient.cancelQueries();
+    await loadedQueryClient()?.cancelQueries();
     await endRunningMassageSession();
     await clearMemberData();
   } finally {

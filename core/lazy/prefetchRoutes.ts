@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { queryClient } from '@/core/query/queryClient';
+import { loadedQueryClient } from '@/core/query/loadedQueryClient';
 
 import { requestsInFlight } from './requestsInFlight';
 
@@ -22,7 +22,7 @@ const defaultIdle: Idle = (run) => {
 // does not hold it back for good.
 const QUIET_FOR_MS = 500;
 const QUIET_WAIT_MS = 10000;
-const defaultQuiet = () => queryClient.isFetching() === 0 && requestsInFlight() === 0;
+const defaultQuiet = () => (loadedQueryClient()?.isFetching() ?? 0) === 0 && requestsInFlight() === 0;
 
 let idle: Idle = defaultIdle;
 let quiet: () => boolean = defaultQuiet;

@@ -11,6 +11,8 @@ import {
 import { logFailure } from '@/core/http/logFailure';
 import { memberLoadsOpen } from '@/core/session/memberLoads';
 
+import { registerQueryClient } from './loadedQueryClient';
+
 /** What a load or an operation tells the client about itself: the console line written when it fails. */
 export type FailureMeta = { failureLog?: string };
 
@@ -76,5 +78,6 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The app's one client; the root layout provides it and a data reset empties it. */
+/** The app's one client; `AppQueryProvider` provides it and a data reset empties it. */
 export const queryClient = createQueryClient();
+registerQueryClient(queryClient);

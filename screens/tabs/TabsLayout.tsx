@@ -5,6 +5,7 @@ import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
 import { usePrefetchRoutes } from '@/core/lazy/prefetchRoutes';
+import { AppQueryProvider } from '@/core/query/AppQueryProvider';
 import { MEMBER_ROUTES } from '@/core/lazy/reachableRoutes';
 import { getPendingOrders } from '@/core/services/shop';
 import { useSession } from '@/core/session/SessionProvider';
@@ -74,71 +75,73 @@ export default function TabsLayout() {
   const hidden = isTabBarHidden(pathname);
 
   return (
-    <Tabs
-      initialRouteName="home"
-      screenListeners={popTabOnPress}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: {
-          backgroundColor: Palette.white,
-          elevation: 0,
-          shadowOpacity: 0,
-          display: hidden ? 'none' : 'flex',
-        },
-      }}
-    >
-      <Tabs.Screen
-        name="home"
-        options={{
-          title: '',
-          tabBarButtonTestID: 'tab-home',
-          tabBarAccessibilityLabel: t('system.accessibility.tab_home', translations, 'Home'),
-          // The home screen itself, not whatever route of the home stack was open last.
-          href: '/home',
-          tabBarIcon: ({ focused }: IconState) => (
-            <TabBarIcon icon={focused ? <BottomTabsHomeActiveSvg /> : <BottomTabsHomeSvg />} />
-          ),
+    <AppQueryProvider>
+      <Tabs
+        initialRouteName="home"
+        screenListeners={popTabOnPress}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: {
+            backgroundColor: Palette.white,
+            elevation: 0,
+            shadowOpacity: 0,
+            display: hidden ? 'none' : 'flex',
+          },
         }}
-      />
-      <Tabs.Screen
-        name="rank"
-        options={{
-          title: '',
-          tabBarButtonTestID: 'tab-rank',
-          tabBarAccessibilityLabel: t('system.accessibility.tab_rank', translations, 'Ranks'),
-          tabBarIcon: ({ focused }: IconState) => (
-            <TabBarIcon icon={focused ? <BottomTabsRankActiveSvg /> : <BottomTabsRankSvg />} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="profile"
-        options={{
-          title: '',
-          tabBarButtonTestID: 'tab-profile',
-          tabBarAccessibilityLabel: t('system.accessibility.tab_profile', translations, 'Profile'),
-          // The tab opens the partner structure, not the bare profile menu.
-          href: '/profile/structure',
-          tabBarIcon: ({ focused }: IconState) => (
-            <TabBarIcon icon={focused ? <BottomTabsProfileActiveSvg /> : <BottomTabsProfileSvg />} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="shop"
-        options={{
-          title: '',
-          tabBarButtonTestID: 'tab-shop',
-          tabBarAccessibilityLabel: t('system.accessibility.tab_shop', translations, 'Shop'),
-          tabBarIcon: ({ focused }: IconState) => (
-            <TabBarIcon
-              icon={focused ? <BottomTabsShopActiveSvg /> : <BottomTabsShopSvg />}
-              badge={cart.cart_items_count > 0}
-            />
-          ),
-        }}
-      />
-    </Tabs>
+      >
+        <Tabs.Screen
+          name="home"
+          options={{
+            title: '',
+            tabBarButtonTestID: 'tab-home',
+            tabBarAccessibilityLabel: t('system.accessibility.tab_home', translations, 'Home'),
+            // The home screen itself, not whatever route of the home stack was open last.
+            href: '/home',
+            tabBarIcon: ({ focused }: IconState) => (
+              <TabBarIcon icon={focused ? <BottomTabsHomeActiveSvg /> : <BottomTabsHomeSvg />} />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="rank"
+          options={{
+            title: '',
+            tabBarButtonTestID: 'tab-rank',
+            tabBarAccessibilityLabel: t('system.accessibility.tab_rank', translations, 'Ranks'),
+            tabBarIcon: ({ focused }: IconState) => (
+              <TabBarIcon icon={focused ? <BottomTabsRankActiveSvg /> : <BottomTabsRankSvg />} />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="profile"
+          options={{
+            title: '',
+            tabBarButtonTestID: 'tab-profile',
+            tabBarAccessibilityLabel: t('system.accessibility.tab_profile', translations, 'Profile'),
+            // The tab opens the partner structure, not the bare profile menu.
+            href: '/profile/structure',
+            tabBarIcon: ({ focused }: IconState) => (
+              <TabBarIcon icon={focused ? <BottomTabsProfileActiveSvg /> : <BottomTabsProfileSvg />} />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="shop"
+          options={{
+            title: '',
+            tabBarButtonTestID: 'tab-shop',
+            tabBarAccessibilityLabel: t('system.accessibility.tab_shop', translations, 'Shop'),
+            tabBarIcon: ({ focused }: IconState) => (
+              <TabBarIcon
+                icon={focused ? <BottomTabsShopActiveSvg /> : <BottomTabsShopSvg />}
+                badge={cart.cart_items_count > 0}
+              />
+            ),
+          }}
+        />
+      </Tabs>
+    </AppQueryProvider>
   );
 }
