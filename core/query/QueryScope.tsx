@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode } from 'react';
 
-import { onDemandPart } from '@/core/lazy/onDemandPart';
+import { onDemandPart, useOnDemandPart } from '@/core/lazy/onDemandPart';
 
 const provider = onDemandPart('[ERROR - load the query client]', () =>
   import('./AppQueryProvider').then((module) => module.AppQueryProvider),
@@ -15,9 +15,6 @@ export const loadQueryClient = provider.load;
  * the time a screen opened from the first one draws, as `loadQueryClient` runs once that screen is on show.
  */
 export function QueryScope({ children }: { children: ReactNode }) {
-  const Provider = useSyncExternalStore(provider.subscribe, provider.current, provider.current);
-  useEffect(() => {
-    if (Provider === null) void provider.load();
-  }, [Provider]);
+  const Provider = useOnDemandPart(provider, true).loaded;
   return Provider === null ? null : <Provider>{children}</Provider>;
 }
