@@ -3,7 +3,8 @@ import { type ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { IconRegistry } from '@/ui/icons/registry';
-import { fillSlots, IconString } from './IconString';
+import { fillSlots } from './iconDocument';
+import { IconString } from './IconString';
 import { Sizing } from './types';
 
 const doc =
@@ -53,12 +54,16 @@ describe('IconString', () => {
     { name: 'a growing icon', sizing: Sizing.Growing },
     { name: 'a fixed icon', sizing: Sizing.Fixed },
   ])('$name is hidden from assistive technology', ({ sizing }) => {
-    expect(svgProps(<IconString svg={doc} sizing={sizing} width={20} height={10} color="#fff" />)['aria-hidden']).toBe(true);
+    expect(
+      svgProps(<IconString svg={doc} sizing={sizing} width={20} height={10} color="#fff" />)['aria-hidden'],
+    ).toBe(true);
   });
 
   // SvgXml spreads its own props over the root: an undefined fill would wipe the root's fill="none".
   it('passes a root fill and a view colour only when given', () => {
-    const plain = svgProps(<IconString svg={doc} sizing={Sizing.Scaled} width={20} height={10} color="#fff" />);
+    const plain = svgProps(
+      <IconString svg={doc} sizing={Sizing.Scaled} width={20} height={10} color="#fff" />,
+    );
     expect(plain).not.toHaveProperty('fill');
     expect(plain).not.toHaveProperty('color');
     const filled = svgProps(
@@ -80,7 +85,8 @@ describe('IconString', () => {
 // sit on a hidden screen, so each drawing needs ids of its own.
 describe('internal ids of an icon', () => {
   const declared = (xml: string) => [...xml.matchAll(/\sid="([^"]*)"/g)].map((match) => match[1]);
-  const referred = (xml: string) => [...xml.matchAll(/url\(#([^)]*)\)|href="#([^"]*)"/g)].map((m) => m[1] ?? m[2]);
+  const referred = (xml: string) =>
+    [...xml.matchAll(/url\(#([^)]*)\)|href="#([^"]*)"/g)].map((m) => m[1] ?? m[2]);
   const withIds = Object.entries(IconRegistry).filter(([, Icon]) => {
     const view = render(<Icon color="#0A0C11" />);
     const xml: string = view.UNSAFE_getByType(SvgXml).props.xml;
@@ -89,7 +95,9 @@ describe('internal ids of an icon', () => {
   });
 
   it('are held by the icons that cut, fill or clip with them', () => {
-    expect(withIds.map(([name]) => name)).toEqual(expect.arrayContaining(['GvSvg', 'RankSvg', 'UnionSvg', 'Error500']));
+    expect(withIds.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['GvSvg', 'RankSvg', 'UnionSvg', 'Error500']),
+    );
   });
 
   it.each(withIds.map(([name, Icon]) => ({ name, Icon })))(
