@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -62,6 +61,8 @@ export async function refCheck(handlers: LinkHandlers): Promise<void> {
       await handleDirectLink(initialUrl, handlers);
       return;
     }
+    // Loaded here, beside the first screen, which does not wait on the check.
+    const Clipboard = await import('expo-clipboard');
     const copied = await Clipboard.getStringAsync();
     if (!copied) return;
     const slug = referralFromClipboard(copied, getEnvVars().frontUrl);
