@@ -18,10 +18,10 @@ import { bytesByModule } from './bundleReport.mjs';
 import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from './webExport.mjs';
 
 /**
- * Raw bytes of JavaScript "/" may load before its first text. Measured at 1.65 MB (the bare router app of this
- * SDK loads 1.11 MB). Screens load with their own chunks and do not count here.
+ * Raw bytes of JavaScript "/" may load before its first text: 1.3 times what the bare router app of this SDK
+ * loads (1.11 MB). Measured at 1.41 MB. Screens load with their own chunks and do not count here.
  */
-export const BUDGET_BYTES = 1_700_000;
+export const BUDGET_BYTES = 1_445_000;
 
 /**
  * Raw bytes of JavaScript a signed-in start may load before the home screen shows the member's balance: the
