@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
 import { logFailure } from '@/core/http/logFailure';
 import { STORE_LANGUAGE_KEY } from '@/core/storage/plainStorage';
+
+import { deviceLanguageTag } from './deviceLanguageTag';
 
 export { STORE_LANGUAGE_KEY };
 
@@ -16,7 +17,7 @@ export function languageOf(tag: string): string {
 }
 
 function deviceLanguage(): string {
-  return languageOf(getLocales()[0]?.languageTag ?? '');
+  return languageOf(deviceLanguageTag());
 }
 
 export const languageDetector = {
