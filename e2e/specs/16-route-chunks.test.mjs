@@ -1,9 +1,12 @@
 // The split web build: "/" draws from the entry alone, other routes and the welcome screen's sheet fetch their
 // chunks when they are first needed, and the local back end serves those chunks as scripts.
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { watchFirstText } from '../../scripts/bundleCheck.mjs';
+import { E2E_EXPORT } from '../../scripts/webExport.mjs';
 import { BASE_URL, eventually } from '../lib/harness.mjs';
 import { openAsMember, settledAtHome } from '../lib/member.mjs';
 import { browserSuite } from '../lib/suite.mjs';
@@ -183,5 +186,14 @@ describe('route chunks', () => {
     assert.match(chunk.headers.get('content-type'), /^text\/javascript/);
     assert.match(chunk.headers.get('cache-control'), /immutable/);
     assert.match(await chunk.text(), /__d\(/);
+  });
+
+  it('lets the browser keep a fingerprinted asset, and asks for the page anew', async () => {
+    const [font] = readdirSync(path.join(E2E_EXPORT, 'assets', 'assets', 'fonts'));
+    const asset = await fetch(`${BASE_URL}/assets/assets/fonts/${font}`);
+    assert.equal(asset.status, 200);
+    assert.match(asset.headers.get('cache-control'), /immutable/);
+    const page = await fetch(`${BASE_URL}/`);
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
   });
 });

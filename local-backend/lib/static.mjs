@@ -35,9 +35,13 @@ async function fileAt(file) {
   }
 }
 
+// Expo names the bundle's chunks and the assets ("Inter-Regular.<md5>.ttf") by their content: one URL never
+// changes, so the browser may keep them; the page itself is asked for anew.
+const FINGERPRINTED = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
 function send(req, res, file, info) {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const hashed = file.includes(`${path.sep}_expo${path.sep}`);
+  const hashed = file.includes(`${path.sep}_expo${path.sep}`) || FINGERPRINTED.test(path.basename(file));
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': info.size,
