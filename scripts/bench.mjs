@@ -208,11 +208,36 @@ async function barePress(browser, bareUrl) {
   }
 }
 
+// Bytes of the page's JavaScript objects in a heap snapshot: everything V8 holds but its compiled code (bytecode,
+// optimized code and their feedback, which keep growing while the engine optimizes more of the hot functions,
+// however few objects the page keeps) and Blink's own C++ objects (among them the network and console records the
+// DevTools session of this bench keeps for itself).
+async function heapObjects(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const left = new Set(['code', 'native', 'synthetic']);
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!left.has(typeNames[nodes[at + typeAt]])) bytes += nodes[at + sizeAt];
+  }
+  return bytes;
+}
+
 async function heapRounds(browser, appUrl, session) {
   const { context, page, cdp } = await newPage(browser, { session, selector: HOME_BALANCE });
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, objects: await heapObjects(cdp) };
   };
   try {
     await page.goto(`${appUrl}/`);
@@ -354,11 +379,11 @@ async function main() {
       );
     }
     // The first round loads the code of the screens it visits; the rounds after it show whether screens pile up.
-    const heapRatio = heap.end / heap.afterFirst;
+    const heapRatio = heap.end.objects / heap.afterFirst.objects;
     lines.push(
       row(
-        `JS heap over ${ROUNDS} rounds wallet, Shopping, home tab`,
-        `${mb(heap.start)}, ${mb(heap.afterFirst)} -> ${mb(heap.end)}`,
+        `JS objects over ${ROUNDS} rounds wallet, Shopping, home tab`,
+        `${mb(heap.start.objects)}, ${mb(heap.afterFirst.objects)} -> ${mb(heap.end.objects)}`,
         '',
         `${times(heapRatio)}, ${heap.homes} home`,
         '<= 1.1x',
@@ -366,7 +391,17 @@ async function main() {
       ),
     );
     lines.push(
-      '  (heap before the first round, after it -> after the last; the ratio is to after the first)',
+      '  (before the first round, after it -> after the last; the ratio is to after the first; without compiled code)',
+    );
+    lines.push(
+      row(
+        '  whole JS heap, with compiled code',
+        `${mb(heap.start.used)}, ${mb(heap.afterFirst.used)} -> ${mb(heap.end.used)}`,
+        '',
+        times(heap.end.used / heap.afterFirst.used),
+        '',
+        true,
+      ),
     );
     console.log(
       `\nmedians of ${PAIRS} interleaved pairs (ratios per pair), Chromium ${VIEWPORT.width}x${VIEWPORT.height}\n`,
