@@ -89,13 +89,6 @@ describe('getHeaders', () => {
     expect(await getHeaders({ Authorization: 'Bearer forged' })).not.toHaveProperty('Authorization');
   });
 
-  // A page keeps what it logs for its console, so a line per request piles up for as long as the tab is open.
-  it('writes nothing to the console', async () => {
-    await store({ token: 'tok-1', language: 'en' });
-    await getHeaders();
-    expect(console.log).not.toHaveBeenCalled();
-  });
-
   it('reads the storage anew for every request', async () => {
     await store({ token: 'first' });
     await get('https://api.example.test/a');

@@ -21,6 +21,7 @@ export async function getHeaders(extra: Headers = {}): Promise<Headers> {
   const token = await getStorageState(SECURE_KEY.SESSION);
   const language = await getLanguage();
   const currency = await getCurrency();
+  console.log('getHeaders.lang', language);
 
   const headers: Headers = { ...extra };
   // No token means no header at all: an empty "Bearer " would still be an (invalid) credential.
