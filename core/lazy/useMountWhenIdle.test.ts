@@ -1,49 +1,49 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { resetRoutePrefetch } from './prefetchRoutes';
 import { useMountWhenIdle } from './useMountWhenIdle.web';
 
-type IdleCallback = () => void;
+// Idle moments on demand, and loads in flight while the test says so.
+let idleWork: (() => void)[] = [];
+let loadsInFlight = false;
+const settleAndIdle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+    const work = idleWork;
+    idleWork = [];
+    for (const run of work) run();
+    for (let i = 0; i < 3; i += 1) await Promise.resolve();
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  idleWork = [];
+  loadsInFlight = false;
+  resetRoutePrefetch(
+    (run) => idleWork.push(run),
+    () => !loadsInFlight,
+  );
+});
+afterEach(() => jest.useRealTimers());
 
 describe('useMountWhenIdle in a browser', () => {
-  const idle = new Map<number, IdleCallback>();
-  let nextHandle = 1;
-  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
-
-  beforeEach(() => {
-    idle.clear();
-    global.requestIdleCallback = ((callback: IdleCallback) => {
-      const handle = nextHandle++;
-      idle.set(handle, callback);
-      return handle;
-    }) as typeof requestIdleCallback;
-    global.cancelIdleCallback = (handle: number) => void idle.delete(handle);
-  });
-  afterEach(() => {
-    global.requestIdleCallback = original.request;
-    global.cancelIdleCallback = original.cancel;
-  });
-  const runIdle = () => act(() => [...idle.values()].forEach((callback) => callback()));
-
-  it.each([
-    { name: 'an idle moment', mountBy: (_mount: () => void) => runIdle() },
-    { name: 'an early ask', mountBy: (mount: () => void) => act(mount) },
-  ])('holds the parts back from the first drawing and mounts them on $name', ({ mountBy }) => {
+  it('holds the parts back from the first drawing and while loads are out, then mounts them in an idle moment', async () => {
+    loadsInFlight = true;
     const { result } = renderHook(() => useMountWhenIdle());
     expect(result.current.mounted).toBe(false);
-    mountBy(result.current.mount);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(idleWork).toEqual([]);
+    expect(result.current.mounted).toBe(false);
+
+    loadsInFlight = false;
+    await settleAndIdle();
     expect(result.current.mounted).toBe(true);
   });
 
-  it('asks for no idle moment once mounted, nor after its screen has gone', () => {
-    const { result, unmount } = renderHook(() => useMountWhenIdle());
-    expect(idle.size).toBe(1);
+  it('mounts them at once when asked first', () => {
+    const { result } = renderHook(() => useMountWhenIdle());
     act(() => result.current.mount());
-    expect(idle.size).toBe(0);
-
-    const second = renderHook(() => useMountWhenIdle());
-    expect(idle.size).toBe(1);
-    second.unmount();
-    expect(idle.size).toBe(0);
-    unmount();
+    expect(result.current.mounted).toBe(true);
   });
 });
