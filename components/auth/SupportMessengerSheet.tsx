@@ -47,13 +47,15 @@ type Props = {
   sheetRef: Ref<BottomSheet>;
   translations: TranslationMap | undefined;
   onCancel: () => void;
+  /** See the sheet's own `startOpen`. */
+  startOpen?: boolean;
 };
 
 // A messenger that is not installed is nothing to show: the member can pick another.
 const MESSENGER_OPEN = { schemes: MESSENGER_SCHEMES, failureLog: 'Failed to open the messenger link:' };
 
 /** Links to the support team in three messengers; closed until its screen expands it. */
-export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Props) {
+export function SupportMessengerSheet({ sheetRef, translations, onCancel, startOpen }: Props) {
   const links = messengerLinks(getSupportPhone());
 
   return (
@@ -61,6 +63,7 @@ export function SupportMessengerSheet({ sheetRef, translations, onCancel }: Prop
       ref={sheetRef}
       label={t('screens.faq.contact_us_in_messengers', translations)}
       height={SHEET_HEIGHT}
+      startOpen={startOpen}
     >
       <BottomSheetView style={styles.content} testID="support-sheet">
         <View style={styles.group}>

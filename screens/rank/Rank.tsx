@@ -110,6 +110,8 @@ export default function Rank() {
               ref={carousel}
               data={ranks}
               loop={false}
+              // The page on show and one either side: the pages further off draw as a swipe nears them.
+              renderWindowSize={3}
               style={{ width, height: PAGES_HEIGHT }}
               onProgressChange={handleProgress}
               keyExtractor={(item, position) => `${item.rank}-${item.star ? 'star' : 'plain'}-${position}`}

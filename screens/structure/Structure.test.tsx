@@ -25,6 +25,13 @@ jest.mock('@/core/services/marketing', () => ({
   getMarketingProfile: jest.fn(),
 }));
 jest.mock('@/core/stores/getUser', () => ({ getUser: jest.fn() }));
+// The browser's way, for the case that says so: the closed support sheet mounts in an idle moment.
+let mockSheetWhenIdle = false;
+jest.mock('@/core/lazy/useMountWhenIdle', () => {
+  const phone = jest.requireActual('@/core/lazy/useMountWhenIdle');
+  const web = jest.requireActual('@/core/lazy/useMountWhenIdle.web');
+  return { useMountWhenIdle: () => (mockSheetWhenIdle ? web : phone).useMountWhenIdle() };
+});
 
 const partner = (id: number) => ({
   id,
@@ -139,5 +146,34 @@ describe('the structure overview', () => {
     await act(async () => team.resolve(reply(profile({ creator: partner(2), users: [partner(3)] })) as never));
     expect(pull().props.refreshing).toBe(false);
     expect(screen.getByTestId('structure-team-count')).toHaveTextContent(/1 people/);
+  });
+});
+
+describe('the support sheet asked for before its idle moment (browser)', () => {
+  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+  beforeEach(() => {
+    mockSheetWhenIdle = true;
+    // The idle moment never comes: the press is first.
+    global.requestIdleCallback = (() => 1) as typeof requestIdleCallback;
+    global.cancelIdleCallback = () => undefined;
+  });
+  afterEach(() => {
+    mockSheetWhenIdle = false;
+  });
+  // After the screens are unmounted, which cancels their idle asks.
+  afterAll(() => {
+    global.requestIdleCallback = original.request;
+    global.cancelIdleCallback = original.cancel;
+  });
+
+  it('opens as it arrives', async () => {
+    // No rank known, as after a failed structure: the way to a team is through support.
+    expectConsoleError();
+    jest.mocked(getStructures).mockRejectedValueOnce(httpFailure(500));
+    renderWithProviders(<Structure />);
+    expect(await screen.findByTestId('structure-branch-failure-0')).toBeTruthy();
+    expect(screen.queryByTestId('support-cancel')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('structure-support-link')));
+    expect(screen.getByTestId('support-cancel')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
-import { useContext, useRef } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -16,6 +16,7 @@ import { SupportMessengerSheet } from '@/components/auth/SupportMessengerSheet';
 import { PanelFailure } from '@/components/structure/PanelFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { useMountWhenIdle } from '@/core/lazy/useMountWhenIdle';
 import { getUserName } from '@/core/user/displayName';
 import { LeftBranchSvg } from '@/ui/icons/LeftBranchSvg';
 import { RightBranchSvg } from '@/ui/icons/RightBranchSvg';
@@ -38,6 +39,17 @@ export default function Structure() {
   const tr = (key: string, vars?: Record<string, number>) =>
     t(`screens.structure.${key}`, translations, '', vars ? { vars } : undefined);
   const supportRef = useRef<BottomSheet>(null);
+  // The closed support sheet may follow the first drawing; asked for before it, it opens as it arrives.
+  const supportSheet = useMountWhenIdle();
+  const [supportOnArrival, setSupportOnArrival] = useState(false);
+  const openSupport = () => {
+    if (supportSheet.mounted) {
+      supportRef.current?.expand();
+      return;
+    }
+    setSupportOnArrival(true);
+    supportSheet.mount();
+  };
   const { memberId, invitations, structure, stats, team, refreshing, onRefresh } = useStructureOverview();
 
   const root = structure.data?.nodes?.[0];
@@ -222,11 +234,7 @@ export default function Structure() {
                   <Text style={[Fonts.fontInterNormal, Size.size14, Color.colorBlack400]}>
                     {tr('block_contact')}{' '}
                   </Text>
-                  <Pressable
-                    accessibilityRole="link"
-                    onPress={() => supportRef.current?.expand()}
-                    testID="structure-support-link"
-                  >
+                  <Pressable accessibilityRole="link" onPress={openSupport} testID="structure-support-link">
                     <Text style={[Fonts.fontInterSemiBold, Size.size14, Color.colorBlack, styles.underline]}>
                       {tr('block_support_team')}
                     </Text>
@@ -238,11 +246,14 @@ export default function Structure() {
           </Pressable>
         </ScrollView>
       </ImageBackground>
-      <SupportMessengerSheet
-        sheetRef={supportRef}
-        translations={translations}
-        onCancel={() => supportRef.current?.close()}
-      />
+      {supportSheet.mounted ? (
+        <SupportMessengerSheet
+          sheetRef={supportRef}
+          translations={translations}
+          startOpen={supportOnArrival}
+          onCancel={() => supportRef.current?.close()}
+        />
+      ) : null}
     </View>
   );
 }

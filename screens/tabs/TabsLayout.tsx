@@ -1,5 +1,5 @@
 import { Tabs, usePathname } from 'expo-router';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import { logFailure } from '@/core/http/logFailure';
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
@@ -73,75 +73,81 @@ export default function TabsLayout() {
   usePrefetchRoutes(MEMBER_ROUTES, signedIn);
 
   const hidden = isTabBarHidden(pathname);
+  const badge = cart.cart_items_count > 0;
 
-  return (
-    <AppQueryProvider>
-      <Tabs
-        initialRouteName="home"
-        screenListeners={popTabOnPress}
-        screenOptions={{
-          headerShown: false,
-          tabBarShowLabel: false,
-          tabBarStyle: {
-            backgroundColor: Palette.white,
-            elevation: 0,
-            shadowOpacity: 0,
-            display: hidden ? 'none' : 'flex',
-          },
-        }}
-      >
-        <Tabs.Screen
-          name="home"
-          options={{
-            title: '',
-            tabBarButtonTestID: 'tab-home',
-            tabBarAccessibilityLabel: t('system.accessibility.tab_home', translations, 'Home'),
-            // The home screen itself, not whatever route of the home stack was open last.
-            href: '/home',
-            tabBarIcon: ({ focused }: IconState) => (
-              <TabBarIcon icon={focused ? <BottomTabsHomeActiveSvg /> : <BottomTabsHomeSvg />} />
-            ),
+  // Every navigation changes the path: the navigator (its options, bar and screens) draws again only when the bar's
+  // look does.
+  return useMemo(
+    () => (
+      <AppQueryProvider>
+        <Tabs
+          initialRouteName="home"
+          screenListeners={popTabOnPress}
+          screenOptions={{
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarStyle: {
+              backgroundColor: Palette.white,
+              elevation: 0,
+              shadowOpacity: 0,
+              display: hidden ? 'none' : 'flex',
+            },
           }}
-        />
-        <Tabs.Screen
-          name="rank"
-          options={{
-            title: '',
-            tabBarButtonTestID: 'tab-rank',
-            tabBarAccessibilityLabel: t('system.accessibility.tab_rank', translations, 'Ranks'),
-            tabBarIcon: ({ focused }: IconState) => (
-              <TabBarIcon icon={focused ? <BottomTabsRankActiveSvg /> : <BottomTabsRankSvg />} />
-            ),
-          }}
-        />
-        <Tabs.Screen
-          name="profile"
-          options={{
-            title: '',
-            tabBarButtonTestID: 'tab-profile',
-            tabBarAccessibilityLabel: t('system.accessibility.tab_profile', translations, 'Profile'),
-            // The tab opens the partner structure, not the bare profile menu.
-            href: '/profile/structure',
-            tabBarIcon: ({ focused }: IconState) => (
-              <TabBarIcon icon={focused ? <BottomTabsProfileActiveSvg /> : <BottomTabsProfileSvg />} />
-            ),
-          }}
-        />
-        <Tabs.Screen
-          name="shop"
-          options={{
-            title: '',
-            tabBarButtonTestID: 'tab-shop',
-            tabBarAccessibilityLabel: t('system.accessibility.tab_shop', translations, 'Shop'),
-            tabBarIcon: ({ focused }: IconState) => (
-              <TabBarIcon
-                icon={focused ? <BottomTabsShopActiveSvg /> : <BottomTabsShopSvg />}
-                badge={cart.cart_items_count > 0}
-              />
-            ),
-          }}
-        />
-      </Tabs>
-    </AppQueryProvider>
+        >
+          <Tabs.Screen
+            name="home"
+            options={{
+              title: '',
+              tabBarButtonTestID: 'tab-home',
+              tabBarAccessibilityLabel: t('system.accessibility.tab_home', translations, 'Home'),
+              // The home screen itself, not whatever route of the home stack was open last.
+              href: '/home',
+              tabBarIcon: ({ focused }: IconState) => (
+                <TabBarIcon icon={focused ? <BottomTabsHomeActiveSvg /> : <BottomTabsHomeSvg />} />
+              ),
+            }}
+          />
+          <Tabs.Screen
+            name="rank"
+            options={{
+              title: '',
+              tabBarButtonTestID: 'tab-rank',
+              tabBarAccessibilityLabel: t('system.accessibility.tab_rank', translations, 'Ranks'),
+              tabBarIcon: ({ focused }: IconState) => (
+                <TabBarIcon icon={focused ? <BottomTabsRankActiveSvg /> : <BottomTabsRankSvg />} />
+              ),
+            }}
+          />
+          <Tabs.Screen
+            name="profile"
+            options={{
+              title: '',
+              tabBarButtonTestID: 'tab-profile',
+              tabBarAccessibilityLabel: t('system.accessibility.tab_profile', translations, 'Profile'),
+              // The tab opens the partner structure, not the bare profile menu.
+              href: '/profile/structure',
+              tabBarIcon: ({ focused }: IconState) => (
+                <TabBarIcon icon={focused ? <BottomTabsProfileActiveSvg /> : <BottomTabsProfileSvg />} />
+              ),
+            }}
+          />
+          <Tabs.Screen
+            name="shop"
+            options={{
+              title: '',
+              tabBarButtonTestID: 'tab-shop',
+              tabBarAccessibilityLabel: t('system.accessibility.tab_shop', translations, 'Shop'),
+              tabBarIcon: ({ focused }: IconState) => (
+                <TabBarIcon
+                  icon={focused ? <BottomTabsShopActiveSvg /> : <BottomTabsShopSvg />}
+                  badge={badge}
+                />
+              ),
+            }}
+          />
+        </Tabs>
+      </AppQueryProvider>
+    ),
+    [hidden, badge, translations],
   );
 }

@@ -26,6 +26,8 @@ export type ActivationSheetProps = {
   failure: string | null;
   onEnergyInfo: () => void;
   onClosed: () => void;
+  /** See the sheet's own `startOpen`: the member asked for it before it was mounted. */
+  startOpen?: boolean;
 };
 
 /** The whole accumulated balance, the days its activation runs, and Activate. */
@@ -38,6 +40,7 @@ export function ActivationSheet({
   failure,
   onEnergyInfo,
   onClosed,
+  startOpen = false,
 }: ActivationSheetProps) {
   const { translations } = useContext(LocalizationContextProvider);
   const days = activationDays(balanceClear);
@@ -49,6 +52,7 @@ export function ActivationSheet({
       label={t('screens.wallet.available-energy-activation', translations, 'Available Energy for activation')}
       height={SHEET_HEIGHT}
       dimmed
+      startOpen={startOpen}
       onChange={(index) => {
         if (index === -1) onClosed();
       }}

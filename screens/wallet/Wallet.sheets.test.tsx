@@ -30,6 +30,13 @@ jest.mock('@/core/services/finance', () => ({
   getUserGiftAccrual: jest.fn(),
 }));
 jest.mock('@/core/services/deviceSettings', () => ({ getSettings: jest.fn() }));
+// The browser's way, for the cases that say so: the closed sheets mount in an idle moment after the first drawing.
+let mockSheetsWhenIdle = false;
+jest.mock('@/core/lazy/useMountWhenIdle', () => {
+  const phone = jest.requireActual('@/core/lazy/useMountWhenIdle');
+  const web = jest.requireActual('@/core/lazy/useMountWhenIdle.web');
+  return { useMountWhenIdle: () => (mockSheetsWhenIdle ? web : phone).useMountWhenIdle() };
+});
 type MockSheetProps = {
   index?: number;
   onChange?: (index: number) => void;
@@ -134,5 +141,38 @@ describe('wallet information sheets', () => {
       await waitFor(() => expect(getUserGiftAccrual).toHaveBeenCalledTimes(opening));
       await act(async () => fireEvent.press(screen.getByTestId('gift-sheet-got-it')));
     }
+  });
+});
+
+describe('wallet sheets asked for before their idle moment (browser)', () => {
+  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+  beforeEach(() => {
+    mockSheetsWhenIdle = true;
+    // The idle moment never comes: the press is first.
+    global.requestIdleCallback = (() => 1) as typeof requestIdleCallback;
+    global.cancelIdleCallback = () => undefined;
+  });
+  afterEach(() => {
+    mockSheetsWhenIdle = false;
+  });
+  // After the screens are unmounted, which cancels their idle asks.
+  afterAll(() => {
+    global.requestIdleCallback = original.request;
+    global.cancelIdleCallback = original.cancel;
+  });
+
+  it.each([
+    { opener: 'wallet-potential-info', sheet: 'potential-sheet' },
+    { opener: 'wallet-accumulated-info', sheet: 'accumulated-sheet' },
+    { opener: 'wallet-gift-info', sheet: 'gift-sheet' },
+    // Activation is offered with a massager bound.
+    { opener: 'wallet-activation', sheet: 'activation-sheet', device: 'C4:DE' },
+  ])('$opener opens $sheet as it arrives', async ({ opener, sheet, device = null }) => {
+    jest.mocked(getSettings).mockResolvedValue(reply({ device_id: device }) as never);
+    await openWallet();
+    await waitFor(() => expect(screen.getByTestId(opener)).toBeEnabled());
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    expect(screen.getByTestId(sheet)).toBeOnTheScreen();
   });
 });

@@ -309,6 +309,22 @@ describe('Wallet', () => {
   });
 });
 
+describe('Wallet feed while the transactions load', () => {
+  it('draws the cards and the feed at once, its rows and no spinner once the transactions come', async () => {
+    const transactions = deferred<never>();
+    jest.mocked(getTransactions).mockReturnValue(transactions.promise);
+    renderWallet();
+    expect(await screen.findByTestId('wallet-feed')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('wallet-main-balance')).toHaveTextContent('1500.00 USD'));
+    expect(screen.getByTestId('wallet-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wallet-row-7')).toBeNull();
+
+    await act(async () => transactions.resolve(reply([TRANSFER]) as never));
+    expect(await screen.findByTestId('wallet-row-7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wallet-loading')).toBeNull();
+  });
+});
+
 describe('Wallet main balance', () => {
   it("shows the wallet's zero when the reply lists no main account", async () => {
     jest.mocked(getUserFinaceAccountMain).mockResolvedValue(reply([]) as never);

@@ -1,12 +1,13 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type Href, useRouter } from 'expo-router';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationContextProvider } from '@/core/i18n/LocalizationContextProvider';
 import { t } from '@/core/i18n/t';
+import { useMountWhenIdle } from '@/core/lazy/useMountWhenIdle';
 import { usePushOnce } from '@/core/navigation/usePushOnce';
 import { type MainAccount } from '@/core/services/finance';
 import { ReportsSvg } from '@/ui/icons/ReportsSvg';
@@ -51,6 +52,32 @@ export default function Wallet() {
   const accumulatedSheet = useRef<BottomSheetModal>(null);
   const giftSheet = useRef<BottomSheetModal>(null);
 
+  // The closed sheets may follow the first drawing; a press that comes before them opens its sheet on arrival.
+  const sheets = useMountWhenIdle();
+  const [activationOnArrival, setActivationOnArrival] = useState(false);
+  const presentOnArrival = useRef<RefObject<BottomSheetModal | null> | null>(null);
+  useEffect(() => {
+    if (!sheets.mounted) return;
+    presentOnArrival.current?.current?.present();
+    presentOnArrival.current = null;
+  }, [sheets.mounted]);
+  const present = (sheet: RefObject<BottomSheetModal | null>) => {
+    if (sheets.mounted) {
+      sheet.current?.present();
+      return;
+    }
+    presentOnArrival.current = sheet;
+    sheets.mount();
+  };
+  const expandActivation = () => {
+    if (sheets.mounted) {
+      activationSheet.current?.expand();
+      return;
+    }
+    setActivationOnArrival(true);
+    sheets.mount();
+  };
+
   const { getData } = data;
   const onActivated = useCallback(() => {
     activationSheet.current?.close();
@@ -60,8 +87,7 @@ export default function Wallet() {
 
   if (energyInfo) return <EnergyInfoView onBack={() => setEnergyInfo(false)} />;
 
-  const open = (pathname: Href & string) =>
-    pushOnce({ pathname, params: accountParams(data.mainAccount) });
+  const open = (pathname: Href & string) => pushOnce({ pathname, params: accountParams(data.mainAccount) });
 
   const header = (
     <View>
@@ -84,12 +110,12 @@ export default function Wallet() {
       <AccountCards
         accounts={accounts}
         deviceBound={data.deviceBound}
-        onPotentialInfo={() => potentialSheet.current?.present()}
-        onAccumulatedInfo={() => accumulatedSheet.current?.present()}
-        onGiftInfo={() => giftSheet.current?.present()}
+        onPotentialInfo={() => present(potentialSheet)}
+        onAccumulatedInfo={() => present(accumulatedSheet)}
+        onGiftInfo={() => present(giftSheet)}
         onActivation={() => {
           activation.clearFailure();
-          activationSheet.current?.expand();
+          expandActivation();
         }}
         onShopping={() => router.push('/shop')}
       />
@@ -120,30 +146,44 @@ export default function Wallet() {
             </Pressable>
           }
         >
-          {data.loading ? (
-            <ActivityIndicator style={styles.spinner} color="#0A0C11" testID="wallet-loading" />
-          ) : (
-            <WalletNotifications
-              getData={() => void getData()}
-              items={[createNotificationItems(data.transactions)]}
-              contentHeader={header}
-            />
-          )}
+          {/* The cards and the feed's frame draw at once; the rows wait for the transactions. */}
+          <WalletNotifications
+            getData={() => void getData()}
+            items={data.loading ? [] : [createNotificationItems(data.transactions)]}
+            contentHeader={header}
+            empty={
+              data.loading ? (
+                <ActivityIndicator style={styles.spinner} color="#0A0C11" testID="wallet-loading" />
+              ) : null
+            }
+          />
         </HeadView>
       </SafeAreaView>
-      <ActivationSheet
-        ref={activationSheet}
-        balance={accounts.accumulated.balance}
-        balanceClear={accounts.accumulated.balance_clear}
-        onActivate={() => void activation.activate()}
-        sending={activation.sending}
-        failure={activation.failure}
-        onEnergyInfo={() => setEnergyInfo(true)}
-        onClosed={activation.clearFailure}
-      />
-      <PotentialEnergySheet ref={potentialSheet} onClose={() => potentialSheet.current?.dismiss()} />
-      <AccumulatedSheet ref={accumulatedSheet} onClose={() => accumulatedSheet.current?.dismiss()} />
-      <GiftValueSheet ref={giftSheet} onClose={() => giftSheet.current?.dismiss()} />
+      {sheets.mounted ? (
+        <>
+          <ActivationSheet
+            ref={activationSheet}
+            startOpen={activationOnArrival}
+            balance={accounts.accumulated.balance}
+            balanceClear={accounts.accumulated.balance_clear}
+            onActivate={() => void activation.activate()}
+            sending={activation.sending}
+            failure={activation.failure}
+            onEnergyInfo={() => {
+              // Back from the note, the sheet is drawn closed, as it was before it was asked for.
+              setActivationOnArrival(false);
+              setEnergyInfo(true);
+            }}
+            onClosed={() => {
+              setActivationOnArrival(false);
+              activation.clearFailure();
+            }}
+          />
+          <PotentialEnergySheet ref={potentialSheet} onClose={() => potentialSheet.current?.dismiss()} />
+          <AccumulatedSheet ref={accumulatedSheet} onClose={() => accumulatedSheet.current?.dismiss()} />
+          <GiftValueSheet ref={giftSheet} onClose={() => giftSheet.current?.dismiss()} />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -151,7 +191,7 @@ export default function Wallet() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 196 },
-  spinner: { marginTop: 100 },
+  spinner: { marginTop: 40 },
   failure: {
     marginHorizontal: 16,
     marginBottom: 8,

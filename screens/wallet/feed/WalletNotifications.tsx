@@ -12,6 +12,8 @@ export type WalletNotificationsProps = {
   getData?: () => void;
   /** Holds the pull indicator on; left out, the screen shows its own reload. */
   loading?: boolean;
+  /** Drawn under the header while there are no sections, e.g. the screen's spinner. */
+  empty?: ReactElement | null;
 };
 
 function RenderSectionHeader({ title }: { title: string }) {
@@ -30,6 +32,7 @@ export function WalletNotifications({
   contentHeader = null,
   getData,
   loading = false,
+  empty = null,
 }: WalletNotificationsProps) {
   const [activeId, setActiveId] = useState<FeedItem['id'] | null>(null);
 
@@ -45,6 +48,7 @@ export function WalletNotifications({
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={contentHeader}
+      ListEmptyComponent={empty}
       ListFooterComponent={<View style={styles.footer} />}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={() => getData?.()} />}
       // The wallet's headers carry no search tools: the title stands alone.
