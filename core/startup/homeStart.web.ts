@@ -1,23 +1,26 @@
+import { loadHttp } from '@/core/http/client';
 import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
 
 import { prefetchLazyModules } from './sharedChunk';
 
-// The routes a stored session opens on: the tab bar, the home stack and the home screen.
-const HOME_ROUTES: readonly (() => Promise<unknown>)[] = [
+// What a stored session opens on: the tab bar, the home stack and the home screen, and the HTTP client their
+// first loads go out with.
+const HOME_START: readonly (() => Promise<unknown>)[] = [
   () => import('@/app/(tabs)/_layout'),
   () => import('@/app/(tabs)/home/_layout'),
   () => import('@/app/(tabs)/home/index'),
+  loadHttp,
 ];
 
 /**
  * With a stored session the first screen is the home screen, which needs the shared chunk and the chunks of its
  * routes. They are fetched at once, beside the fonts and the texts, so the router finds the routes defined when it
  * draws them: a route that suspends instead is held back by React for up to 300 ms after its empty fallback.
- * A signed-out start fetches nothing here. Resolves once the routes are loaded or have failed; the router meets a
- * failure again when it draws that route.
+ * A signed-out start fetches nothing here. Resolves once all are loaded or have failed; the router (or the
+ * first request) meets a failure again and shows it.
  */
 export async function startHomeEarly(): Promise<void> {
   if (!(await getStorageState(SECURE_KEY.SESSION))) return;
   prefetchLazyModules();
-  await Promise.all(HOME_ROUTES.map((load) => load().catch(() => undefined)));
+  await Promise.all(HOME_START.map((load) => load().catch(() => undefined)));
 }
