@@ -12,6 +12,8 @@ const HOME_START: readonly (() => Promise<unknown>)[] = [
   loadHttp,
 ];
 
+let started: Promise<void> | null = null;
+
 /**
  * With a stored session the first screen is the home screen, which needs the shared chunk and the chunks of its
  * routes. They are fetched at once, beside the fonts and the texts, so the router finds the routes defined when it
@@ -19,8 +21,15 @@ const HOME_START: readonly (() => Promise<unknown>)[] = [
  * A signed-out start fetches nothing here. Resolves once all are loaded or have failed; the router (or the
  * first request) meets a failure again and shows it.
  */
-export async function startHomeEarly(): Promise<void> {
-  if (!(await getStorageState(SECURE_KEY.SESSION))) return;
-  prefetchLazyModules();
-  await Promise.all(HOME_START.map((load) => load().catch(() => undefined)));
+export function startHomeEarly(): Promise<void> {
+  started ??= (async () => {
+    if (!(await getStorageState(SECURE_KEY.SESSION))) return;
+    prefetchLazyModules();
+    await Promise.all(HOME_START.map((load) => load().catch(() => undefined)));
+  })();
+  return started;
 }
+
+// Asked for as the entry runs rather than at the root's first draw, so the fetches are out before the root's own
+// first work and its font and text loads.
+void startHomeEarly();
