@@ -1,35 +1,41 @@
 import { loadHttp } from '@/core/http/client';
 import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
 
-import { prefetchLazyModules } from './sharedChunk';
+import { fetchAhead, prefetchLazyModules, sharedChunkPending } from './sharedChunk';
 
 // What a stored session opens on: the tab bar, the home stack and the home screen, and the HTTP client their
 // first loads go out with.
-const HOME_START: readonly (() => Promise<unknown>)[] = [
+const HOME_CHUNKS: readonly (() => Promise<unknown>)[] = [
   () => import('@/app/(tabs)/_layout'),
   () => import('@/app/(tabs)/home/_layout'),
   () => import('@/app/(tabs)/home/index'),
-  loadHttp,
+  () => import('@/core/http/axiosClient'),
 ];
+
+// Read as the entry runs. With a session the home screen's chunks are fetched from then on; a chunk only defines
+// its modules, so the fetch costs the root's first draw nothing, and the modules run once `startHomeEarly` asks.
+const signedIn = getStorageState(SECURE_KEY.SESSION).then(Boolean);
+void signedIn.then((yes) => {
+  if (!yes || !sharedChunkPending()) return;
+  fetchAhead();
+  // Held imports: asked for, so their chunks are fetched, but not awaited, so their modules do not run yet.
+  for (const load of HOME_CHUNKS) void load();
+});
 
 let started: Promise<void> | null = null;
 
 /**
- * With a stored session the first screen is the home screen, which needs the shared chunk and the chunks of its
- * routes. They are fetched at once, beside the fonts and the texts, so the router finds the routes defined when it
- * draws them: a route that suspends instead is held back by React for up to 300 ms after its empty fallback.
- * A signed-out start fetches nothing here. Resolves once all are loaded or have failed; the router (or the
- * first request) meets a failure again and shows it.
+ * With a stored session the first screen is the home screen. Called by the root's start-up once it has sent for
+ * the fonts and the texts: the home's modules run, and the router finds them defined when it draws them (a route
+ * that suspends instead is held back by React for up to 300 ms after its empty fallback). A signed-out start
+ * loads nothing here. Resolves once all are loaded or have failed; the router (or the first request) meets a
+ * failure again and shows it.
  */
 export function startHomeEarly(): Promise<void> {
-  started ??= (async () => {
-    if (!(await getStorageState(SECURE_KEY.SESSION))) return;
+  started ??= signedIn.then(async (yes) => {
+    if (!yes) return;
     prefetchLazyModules();
-    await Promise.all(HOME_START.map((load) => load().catch(() => undefined)));
-  })();
+    await Promise.all([...HOME_CHUNKS, loadHttp].map((load) => load().catch(() => undefined)));
+  });
   return started;
 }
-
-// Asked for as the entry runs rather than at the root's first draw, so the fetches are out before the root's own
-// first work and its font and text loads.
-void startHomeEarly();
