@@ -25,15 +25,16 @@ void signedIn.then((yes) => {
 let started: Promise<void> | null = null;
 
 /**
- * With a stored session the first screen is the home screen. Called by the root's start-up once it has sent for
- * the fonts and the texts: the home's modules run, and the router finds them defined when it draws them (a route
- * that suspends instead is held back by React for up to 300 ms after its empty fallback). A signed-out start
- * loads nothing here. Resolves once all are loaded or have failed; the router (or the first request) meets a
- * failure again and shows it.
+ * With a stored session and biometric unlock off, the first screen is the home screen. Called by the root's
+ * start-up once it has sent for the fonts and the texts: the home's modules run, and the router finds them
+ * defined when it draws them (a route that suspends instead is held back by React for up to 300 ms after its
+ * empty fallback). A signed-out start loads nothing here, and an unlock first holds nothing back: its chunks
+ * were fetched, and their modules run once that screen is drawn. Resolves once all are loaded or have failed;
+ * the router (or the first request) meets a failure again and shows it.
  */
 export function startHomeEarly(): Promise<void> {
   started ??= signedIn.then(async (yes) => {
-    if (!yes) return;
+    if (!yes || (await getStorageState(SECURE_KEY.BIOMETRICS)) === 'true') return;
     prefetchLazyModules();
     await Promise.all([...HOME_CHUNKS, loadHttp].map((load) => load().catch(() => undefined)));
   });
