@@ -14,3 +14,5 @@ export function deferImport<T>(start: () => Promise<T>): DeferredImport<T> {
 }
 
 export function prefetchLazyModules(): void {}
+
+export function fetchAhead(): void {}

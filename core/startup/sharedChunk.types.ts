@@ -8,8 +8,9 @@ type Implements<Shape, Module extends Shape> = Module;
 type SharedChunkModule = {
   sharedChunkPending: () => boolean;
   loadSharedChunk: () => Promise<void>;
-  deferImport: <T>(start: () => Promise<T>) => DeferredImport<T>;
+  deferImport: <T>(start: () => Promise<T>, fetchChunk?: () => void) => DeferredImport<T>;
   prefetchLazyModules: () => void;
+  fetchAhead: () => void;
 };
 export type SharedChunkVariants = [
   Implements<SharedChunkModule, typeof PhoneModule>,

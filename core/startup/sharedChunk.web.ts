@@ -13,6 +13,7 @@ let file: string | null | undefined;
 let loading: Promise<void> | null = null;
 let loaded = false;
 let prefetching = false;
+let fetchingAhead = false;
 const waiting = new Set<() => Promise<unknown>>();
 
 function sharedChunkFile(): string | null {
@@ -63,10 +64,12 @@ export function loadSharedChunk(): Promise<void> {
 
 /**
  * An import whose load starts when it is awaited, or when the first screen is drawn, whichever comes first. The
- * router calls the import of every layout while it builds its route table, before "/" is drawn.
+ * router calls the import of every layout while it builds its route table, before "/" is drawn. After
+ * `fetchAhead()` its module's chunk is fetched at once (`fetchChunk`); the module still runs only once started.
  */
-export function deferImport<T>(start: () => Promise<T>): DeferredImport<T> {
+export function deferImport<T>(start: () => Promise<T>, fetchChunk?: () => void): DeferredImport<T> {
   if (prefetching) return start();
+  if (fetchingAhead) fetchChunk?.();
   let promise: Promise<T> | undefined;
   const run = () => {
     waiting.delete(run);
@@ -79,6 +82,15 @@ export function deferImport<T>(start: () => Promise<T>): DeferredImport<T> {
     catch: (onRejected) => run().catch(onRejected),
     finally: (onFinally) => run().finally(onFinally),
   };
+}
+
+/**
+ * From now on the shared chunk and the chunk of every import asked for are fetched at once, though no module runs
+ * before its import is started: for a start whose first screen is known to need them.
+ */
+export function fetchAhead(): void {
+  fetchingAhead = true;
+  loadSharedChunk().catch(() => undefined);
 }
 
 /** Called once the first screen is drawn: fetches the shared chunk and the imports asked for so far. */

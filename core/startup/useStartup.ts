@@ -4,6 +4,7 @@ import { logFailure } from '@/core/http/logFailure';
 import { getStorageState, SECURE_KEY } from '@/core/storage/secureStorage';
 
 import { Fonts } from './Fonts';
+import { startHomeEarly } from './homeStart';
 import { setAudioMode } from './setAudioMode';
 
 export type Startup = {
@@ -14,7 +15,10 @@ export type Startup = {
   useBiometrics: () => Promise<boolean>;
 };
 
-/** The root layout's start-up: the fonts, the biometric flag and the audio mode load side by side. */
+/**
+ * The root layout's start-up: the fonts, the biometric flag, the audio mode and, in a browser with a stored
+ * session, the home screen's code load side by side.
+ */
 export function useStartup(): Startup {
   const [fontsLoaded, fontError] = Fonts();
   const [ready, setReady] = useState(false);
@@ -33,12 +37,12 @@ export function useStartup(): Startup {
 
   useEffect(() => {
     let alive = true;
-    // Neither step needs the other, so the flag read and the audio mode run side by side.
+    // No step needs another, so they run side by side.
     const audioMode = setAudioMode().catch((error: unknown) => {
       // Without the audio mode videos still play, only with the platform's default mixing.
       logFailure('[ERROR - setAudioMode]', error);
     });
-    void Promise.all([refreshBiometrics(), audioMode]).then(() => {
+    void Promise.all([refreshBiometrics(), audioMode, startHomeEarly()]).then(() => {
       if (alive) setReady(true);
     });
     return () => {

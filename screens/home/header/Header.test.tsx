@@ -157,6 +157,16 @@ describe('Header', () => {
     expect(screen.getByTestId('home-header-rank')).toHaveTextContent('Gold');
   });
 
+  it('the balance button is named for the potential energy while its balance loads, then with the balance', async () => {
+    const potential = deferred<never>();
+    jest.mocked(getUserFinacePotentialOne).mockReturnValue(potential.promise);
+    drawHeader();
+    await settle();
+    expect(screen.getByTestId('home-header-balance')).toHaveProp('accessibilityLabel', 'Potential Energy');
+    await act(async () => potential.resolve(potentialReply()));
+    expect(screen.getByTestId('home-header-balance')).toHaveProp('accessibilityLabel', 'Potential Energy 320.50 EV');
+  });
+
   it.each([
     { name: 'the member block opens the account', testID: 'home-header-member', route: '/profile/account' },
     { name: 'the balance opens the wallet', testID: 'home-header-balance', route: '/home/wallet' },

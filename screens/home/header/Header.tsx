@@ -30,6 +30,10 @@ export function Header() {
   const name = getUserName(user);
   const rankName = user.rank_name ?? rank?.name ?? '';
   const level = user.rank_level ?? '';
+  // Named even while the balance is still on its way: a button with no text would have no name at all then.
+  const energy = t('screens.wallet.potential-energy.title', translations, 'Potential Energy');
+  const balance = account?.balance ?? '';
+  const balanceLabel = balance === '' ? energy : `${energy} ${balance}`;
 
   return (
     <View style={styles.block} testID="home-header">
@@ -56,10 +60,16 @@ export function Header() {
           </View>
         </Pressable>
         <View style={styles.right}>
-          <Pressable accessibilityRole="button" style={[styles.balance, BgColor.bgColorWhite800]} onPress={openWallet} testID="home-header-balance">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={balanceLabel}
+            style={[styles.balance, BgColor.bgColorWhite800]}
+            onPress={openWallet}
+            testID="home-header-balance"
+          >
             <EvSvg />
             <Text style={[Fonts.fontInterSemiBold, Size.size14, styles.pillText]} testID="home-header-balance-text">
-              {account?.balance ?? ''}
+              {balance}
             </Text>
             {newCount !== 0 ? <View style={styles.dot} testID="home-header-new" /> : null}
           </Pressable>
