@@ -1,4 +1,5 @@
 import { type VideoPlayer, VideoView } from 'expo-video';
+import { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 type Props = {
@@ -13,6 +14,10 @@ type Props = {
  * A window-sized video without the platform's controls, filling its place; the whole picture is one button. The
  * view itself takes no touches, so the tap reaches the button on every platform.
  */
+// The web build's view is typed for the web player class, which is what `useVideoPlayer` makes there; the
+// shared typings name the common player.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+
 export function VideoSurface({ player, onPress, accessibilityLabel, testID }: Props) {
   const { width, height } = useWindowDimensions();
   return (
@@ -24,7 +29,7 @@ export function VideoSurface({ player, onPress, accessibilityLabel, testID }: Pr
       testID={testID}
     >
       <VideoView
-        player={player}
+        player={player as ViewPlayer}
         style={{ width, height }}
         contentFit="contain"
         nativeControls={false}
