@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -19,13 +19,7 @@ function Inner() {
   return <Text>{`inner ${String(isConnected)} mount ${mount}`}</Text>;
 }
 
-// The provider subscribes once the library has loaded, a moment after it mounts.
-async function subscribed() {
-  await waitFor(() => expect(netInfo.addEventListener).toHaveBeenCalled());
-}
-
-async function report(next: NetInfoState) {
-  await subscribed();
+function report(next: NetInfoState) {
   const listener = netInfo.addEventListener.mock.calls.at(-1)?.[0] as (s: NetInfoState) => void;
   act(() => listener(next));
 }
@@ -43,14 +37,14 @@ describe('ConnectionProvider', () => {
     { name: 'disconnected', isConnected: false, offline: true },
     { name: 'undetermined', isConnected: null, offline: true },
     { name: 'connected', isConnected: true, offline: false },
-  ])('a reported $name state shows the notice: $offline', async ({ isConnected, offline }) => {
+  ])('a reported $name state shows the notice: $offline', ({ isConnected, offline }) => {
     render(
       <ConnectionProvider>
         <Inner />
       </ConnectionProvider>,
     );
     expect(screen.getByText(/^inner true/)).toBeTruthy();
-    await report(state(isConnected));
+    report(state(isConnected));
     expect(screen.queryByText(OFFLINE_TITLE) != null).toBe(offline);
     expect(screen.queryByText(/^inner/) == null).toBe(offline);
   });
@@ -61,7 +55,7 @@ describe('ConnectionProvider', () => {
         <Inner />
       </ConnectionProvider>,
     );
-    await report(state(false));
+    report(state(false));
 
     netInfo.fetch.mockResolvedValueOnce(state(false));
     await act(async () => fireEvent.press(screen.getByText('Reconnect')));
@@ -73,15 +67,15 @@ describe('ConnectionProvider', () => {
     expect(screen.getByText(/^inner true/)).toBeTruthy();
   });
 
-  it('rebuilds everything inside after an outage', async () => {
+  it('rebuilds everything inside after an outage', () => {
     render(
       <ConnectionProvider>
         <Inner />
       </ConnectionProvider>,
     );
     expect(mounts).toBe(1);
-    await report(state(false));
-    await report(state(true));
+    report(state(false));
+    report(state(true));
     // A fresh mount, not the old one kept aside.
     expect(mounts).toBe(2);
     expect(screen.getByText('inner true mount 2')).toBeTruthy();
@@ -94,43 +88,31 @@ describe('ConnectionProvider', () => {
         <Inner />
       </ConnectionProvider>,
     );
-    await report(state(false));
+    report(state(false));
     netInfo.fetch.mockRejectedValueOnce(new Error('no service'));
     await act(async () => fireEvent.press(screen.getByText('Reconnect')));
     expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
     expect(consoleErrorCalls()).toEqual([['Error checking connection:', { message: 'no service' }]]);
   });
 
-  it('shows the translated notice when the table has the keys', async () => {
+  it('shows the translated notice when the table has the keys', () => {
     renderWithProviders(
       <ConnectionProvider>
         <Inner />
       </ConnectionProvider>,
-      {
-        localization: {
-          translations: { 'components.connection.title': 'Offline', 'buttons.reconnect': 'Retry' },
-        },
-      },
+      { localization: { translations: { 'components.connection.title': 'Offline', 'buttons.reconnect': 'Retry' } } },
     );
-    await report(state(false));
+    report(state(false));
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 
-  it('ends its subscription when it goes away', async () => {
+  it('ends its subscription when it goes away', () => {
     const unsubscribe = jest.fn();
     netInfo.addEventListener.mockReturnValueOnce(unsubscribe);
     const { unmount } = render(<ConnectionProvider />);
-    await subscribed();
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not subscribe when it goes away before the library has loaded', async () => {
-    const { unmount } = render(<ConnectionProvider />);
-    unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(netInfo.addEventListener).not.toHaveBeenCalled();
   });
 
   it('useConnection outside the provider throws', () => {

@@ -1,4 +1,4 @@
-import { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,31 +17,16 @@ export const ConnectionContext = createContext<ConnectionContextValue | undefine
 // An undetermined state (null) is not a connection: the app cannot work until it is known.
 const isOnline = (state: NetInfoState): boolean => state.isConnected === true;
 
-// The library loads beside the first screen instead of before it; until its first report the connection is
-// taken as there, as it is before any report.
-const loadNetInfo = () => import('@react-native-community/netinfo').then((module) => module.default);
-
 export function ConnectionProvider({ children }: { children?: ReactNode }) {
   const [isConnected, setIsConnected] = useState(true);
 
   useEffect(() => {
-    let live = true;
-    let unsubscribe: (() => void) | null = null;
-    loadNetInfo().then(
-      (NetInfo) => {
-        if (live) unsubscribe = NetInfo.addEventListener((state) => setIsConnected(isOnline(state)));
-      },
-      (error: unknown) => logFailure('Error checking connection:', error),
-    );
-    return () => {
-      live = false;
-      unsubscribe?.();
-    };
+    const unsubscribe = NetInfo.addEventListener((state) => setIsConnected(isOnline(state)));
+    return unsubscribe;
   }, []);
 
   const checkConnection = useCallback(async () => {
     try {
-      const NetInfo = await loadNetInfo();
       const state = await NetInfo.fetch();
       setIsConnected(isOnline(state));
     } catch (error) {
