@@ -19,7 +19,7 @@ import { E2E_BUILD_SETTINGS, E2E_EXPORT, REPO_ROOT, buildWebExport } from './web
 
 /**
  * Raw bytes of JavaScript "/" may load before its first text: 1.3 times what the bare router app of this SDK
- * loads (1.11 MB). Measured at 1.41 MB. Screens load with their own chunks and do not count here.
+ * loads (1.11 MB). Measured at 1.42 MB. Screens load with their own chunks and do not count here.
  */
 export const BUDGET_BYTES = 1_445_000;
 
