@@ -736,6 +736,7 @@ export const en: TranslationTable = {
     // What a screen reader says of controls that show only an icon.
     accessibility: {
       close: 'Close',
+      account: 'Your account',
       play: 'Play',
       play_video: 'Play the video',
       pause_or_play_video: 'Pause or play the video',

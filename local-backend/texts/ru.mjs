@@ -549,6 +549,7 @@ export const RU_TEXTS = {
   'system.errors.server_failed': 'Сервер не смог обработать запрос. Попробуйте ещё раз.',
   'system.accessibility.close': 'Закрыть',
   'system.accessibility.play': 'Воспроизвести',
+  'system.accessibility.account': 'Ваш аккаунт',
   'system.accessibility.play_video': 'Воспроизвести видео',
   'system.accessibility.pause_or_play_video': 'Приостановить или воспроизвести видео',
   'system.accessibility.close_video': 'Закрыть видео',

@@ -546,6 +546,7 @@ export const UK_TEXTS = {
   'system.errors.server_failed': 'Сервер не зміг обробити запит. Спробуйте ще раз.',
   'system.accessibility.close': 'Закрити',
   'system.accessibility.play': 'Відтворити',
+  'system.accessibility.account': 'Ваш обліковий запис',
   'system.accessibility.play_video': 'Відтворити відео',
   'system.accessibility.pause_or_play_video': 'Призупинити або відтворити відео',
   'system.accessibility.close_video': 'Закрити відео',

@@ -20,11 +20,15 @@ jest.mock('@/core/services/finance', () => ({ getUserFinacePotentialOne: jest.fn
 jest.mock('@/core/services/marketing', () => ({ getRankProfile: jest.fn() }));
 jest.mock('@/core/stores/getUser', () => ({ getUser: jest.fn() }));
 
-const account = { purpose: 'potential', name: 'Potential Energy', balance: '320.50 EV', balance_clear: 320.5 };
+const account = {
+  purpose: 'potential',
+  name: 'Potential Energy',
+  balance: '320.50 EV',
+  balance_clear: 320.5,
+};
 const potentialReply = (meta?: unknown) => reply([account], meta) as never;
 const rankReply = (rank: unknown) => reply({ rank }) as never;
 const GOLD = { name: 'Gold', level: 2, number: 4 };
-
 
 /** The header inside the reload flag's provider; the profile load answers at once unless a test holds it. */
 function drawHeader(report = jest.fn()) {
@@ -43,7 +47,9 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  UserStore.update((user) => Object.assign(user, initialUserState(), { first_name: 'Dana', last_name: 'Demo' }));
+  UserStore.update((user) =>
+    Object.assign(user, initialUserState(), { first_name: 'Dana', last_name: 'Demo' }),
+  );
   jest.mocked(getUser).mockImplementation((done) => done?.());
   jest.mocked(getUserFinacePotentialOne).mockResolvedValue(potentialReply({ new_count: 3 }));
   jest.mocked(getRankProfile).mockResolvedValue(rankReply(GOLD));
@@ -94,7 +100,9 @@ describe('Header', () => {
 
     await act(async () => refreshContext.setRefresh(true));
     expect(getUser).toHaveBeenLastCalledWith();
-    await act(async () => (potentialFails ? potential.reject(httpFailure(500)) : potential.resolve(potentialReply())));
+    await act(async () =>
+      potentialFails ? potential.reject(httpFailure(500)) : potential.resolve(potentialReply()),
+    );
     expect(refreshContext.refresh).toBe(true);
     await act(async () => (rankFails ? rank.reject(httpFailure(500)) : rank.resolve(rankReply(GOLD))));
 
@@ -164,7 +172,23 @@ describe('Header', () => {
     await settle();
     expect(screen.getByTestId('home-header-balance')).toHaveProp('accessibilityLabel', 'Potential Energy');
     await act(async () => potential.resolve(potentialReply()));
-    expect(screen.getByTestId('home-header-balance')).toHaveProp('accessibilityLabel', 'Potential Energy 320.50 EV');
+    expect(screen.getByTestId('home-header-balance')).toHaveProp(
+      'accessibilityLabel',
+      'Potential Energy 320.50 EV',
+    );
+  });
+
+  it('the member block is named for the account while the profile loads, then by the member it shows', async () => {
+    UserStore.update((user) => Object.assign(user, initialUserState()));
+    jest.mocked(getUser).mockImplementation(() => undefined);
+    drawHeader();
+    await settle();
+    expect(screen.getByTestId('home-header-member')).toHaveProp('accessibilityLabel', 'Your account');
+    await act(async () =>
+      UserStore.update((user) => Object.assign(user, { first_name: 'Dana', last_name: 'Demo' })),
+    );
+    expect(screen.getByTestId('home-header-member').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('home-header-name')).toHaveTextContent('Dana Demo');
   });
 
   it.each([

@@ -34,14 +34,27 @@ export function Header() {
   const energy = t('screens.wallet.potential-energy.title', translations, 'Potential Energy');
   const balance = account?.balance ?? '';
   const balanceLabel = balance === '' ? energy : `${energy} ${balance}`;
+  // The member block is named by the member's name, rank and level once the profile is there; before it, by what it opens.
+  const memberLabel = name ? undefined : t('system.accessibility.account', translations, 'Your account');
 
   return (
     <View style={styles.block} testID="home-header">
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" style={styles.member} onPress={openAccount} testID="home-header-member">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={memberLabel}
+          style={styles.member}
+          onPress={openAccount}
+          testID="home-header-member"
+        >
           <UserAvatar width={36} height={36} fontSize={14} image={user.image} fullName={name} />
           <View style={styles.who}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, Fonts.fontInterSemiBold, Size.size16]} testID="home-header-name">
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.name, Fonts.fontInterSemiBold, Size.size16]}
+              testID="home-header-name"
+            >
               {name ?? ''}
             </Text>
             <View style={styles.pills}>
@@ -52,7 +65,10 @@ export function Header() {
               </View>
               <View style={[styles.pill, styles.levelPill, BgColor.bgColorWhite800]}>
                 <ChevronTwoTopSvg width={12} height={12} />
-                <Text style={[Fonts.fontInterMedium, Size.size12, styles.pillText]} testID="home-header-level">
+                <Text
+                  style={[Fonts.fontInterMedium, Size.size12, styles.pillText]}
+                  testID="home-header-level"
+                >
                   {String(level)}
                 </Text>
               </View>
@@ -68,7 +84,10 @@ export function Header() {
             testID="home-header-balance"
           >
             <EvSvg />
-            <Text style={[Fonts.fontInterSemiBold, Size.size14, styles.pillText]} testID="home-header-balance-text">
+            <Text
+              style={[Fonts.fontInterSemiBold, Size.size14, styles.pillText]}
+              testID="home-header-balance-text"
+            >
               {balance}
             </Text>
             {newCount !== 0 ? <View style={styles.dot} testID="home-header-new" /> : null}
@@ -107,6 +126,14 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 12,
   },
-  dot: { position: 'absolute', top: 2, right: 4, width: 6, height: 6, borderRadius: 3, backgroundColor: '#FA4616' },
+  dot: {
+    position: 'absolute',
+    top: 2,
+    right: 4,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#FA4616',
+  },
   wallet: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
